@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+
+// Build settings, read in one place. None of these is a secret.
+type Extra = { appName?: string; buildNumber?: string; apiBaseUrl?: string };
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+/** The sandbox backend that a development build talks to when no address is set. */
+export const SANDBOX_API_BASE_URL = 'http://127.0.0.1:4000/v1';
+
+export const IS_DEV =
+  typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
+
+/**
+ * Picks the backend base address. A production build accepts only an https address; a
+ * development build without a setting points at the local sandbox.
+ */
+export function resolveApiBaseUrl(value: string | undefined, dev: boolean): string {
+  const address = (value ?? '').trim().replace(/\/+$/, '');
+  if (!address) {
+    if (dev) return SANDBOX_API_BASE_URL;
+    throw new Error('EXPO_PUBLIC_API_BASE_URL is not set');
+  }
+  if (!/\/v1$/.test(address)) throw new Error('EXPO_PUBLIC_API_BASE_URL must end in /v1');
+  if (!dev && !address.startsWith('https://')) {
+    throw new Error('EXPO_PUBLIC_API_BASE_URL must be an https address');
+  }
+  return address;
+}
+
+export const API_BASE_URL = resolveApiBaseUrl(
+  process.env.EXPO_PUBLIC_API_BASE_URL ?? extra.apiBaseUrl,
+  IS_DEV,
+);
+
+/** Origin of the backend (scheme, host and port), used to allow the hosted card pages. */
+export const API_ORIGIN = new URL(API_BASE_URL).origin;
+
+export const APP_NAME = { name: 'Tarnel', displayName: 'TARNEL' } as const;
+
+export const APP_VERSION: string = Constants.expoConfig?.version ?? '1.0.0';
+export const BUILD_NUMBER: string = extra.buildNumber ?? '1';
+
+/** Outside pages that the app opens in the phone's browser or apps. */
+export const LINKS = {
+  terms: 'https://tarnel.com/terms',
+  privacy: 'https://tarnel.com/privacy',
+  product: 'https://tarnel.com',
+  calvixTerms: 'https://calvix.com/legal/terms.pdf',
+  calvixPrivacy: 'https://calvix.com/legal/privacy.pdf',
+  supportEmail: 'mailto:support@tarnel.com',
+  supportTelegram: 'https://t.me/tarnel_support_bot',
+  authenticatorAppStore: 'https://apps.apple.com/app/id388497605',
+  authenticatorPlayStore:
+    'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
+} as const;
