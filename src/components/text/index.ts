@@ -1,0 +1,2 @@
+export { Text, fontFamilyFor } from './Text';
+export type { KitTextProps, TextVariant } from './Text';

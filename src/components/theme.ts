@@ -1,0 +1,71 @@
+// The kit's colour palette. The app always draws in the light theme; the others are kept for the kit.
+export const ThemeColors = {
+  light: {
+    text: '#113453',
+    textSubtle: '#586673',
+    textGreen: '#2EC4B6',
+    textRed: '#E71D36',
+    background: '#FDFFFC',
+    border: '#CCD2D7',
+    tabBarActive: '#E71D36',
+    tabBarInactive: '#84929E',
+    btnBg: '#C5D0D8',
+    btnText: '#FCFCFD',
+    btnBgRed: '#E71D36',
+    btnTextRed: '#FDFFFC',
+    btnBgGreen: '#2EC4B6',
+    btnTextGreen: '#F7FDFC',
+  },
+  dark: {
+    text: '#FDFFFC',
+    textSubtle: '#AAB3BB',
+    textGreen: '#2EC4B6',
+    textRed: '#E71D36',
+    background: '#011627',
+    border: '#434D56',
+    tabBarActive: '#FF9F1C',
+    tabBarInactive: '#5A6772',
+    btnBg: '#445664',
+    btnText: '#FDFFFC',
+    btnBgRed: '#E71D36',
+    btnTextRed: '#FDFFFC',
+    btnBgGreen: '#2EC4B6',
+    btnTextGreen: '#FDFFFC',
+  },
+  forest: {
+    text: '#FEFAE0',
+    textSubtle: '#FEFAE0',
+    textGreen: '#606C38',
+    textRed: '#BC6C25',
+    background: '#283618',
+    border: '#606C38',
+    tabBarActive: '#BC6C25',
+    tabBarInactive: '#577535',
+    btnBg: '#DDA15E',
+    btnText: '#FEFAE0',
+    btnBgRed: '#BC6C25',
+    btnTextRed: '#FEFAE0',
+    btnBgGreen: '#606C38',
+    btnTextGreen: '#FEFAE0',
+  },
+} as const;
+
+export type ThemeName = keyof typeof ThemeColors;
+export type ThemeColorName = keyof (typeof ThemeColors)['light'];
+
+export const white = '#FDFFFC';
+
+/** Colours the kit uses beside the palette. */
+export const KitColors = {
+  primary: '#1782CA',
+  text: '#113453',
+  subtle: '#586673',
+  danger: '#C4151C',
+  white: '#FFFFFF',
+  lightBlue: '#E8F2FA',
+} as const;
+
+export const PRESSED_OPACITY = 0.7;
+export const DISABLED_OPACITY = 0.4;
+export const CONTROL_HEIGHT = 48;
+export const CONTROL_RADIUS = 8;
