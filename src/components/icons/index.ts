@@ -1,0 +1,2 @@
+export { Glyph, GLYPHS, glyph } from './Glyph';
+export type { GlyphName, GlyphProps } from './Glyph';
