@@ -1,0 +1,52 @@
+import { showMessage as showFlashMessage } from 'react-native-flash-message';
+
+export type ToastType = 'success' | 'danger';
+
+export type ToastOptions = {
+  type: ToastType;
+  message?: string;
+  onHide?: () => void;
+};
+
+const SERVER_ERRORS_PREFIX = 'serverErrors.';
+
+const COLOURS = {
+  success: { text: '#144A7C', background: '#EFF6FB' },
+  danger: { text: '#C4151C', background: '#F9E8E8' },
+} as const;
+
+/**
+ * Raises one toast. Callers pass the translation of "serverErrors." + a reply's code; a lookup
+ * made for a reply without a code is dropped, and a code without a translation shows bare.
+ */
+export function showMessage({ type, message, onHide }: ToastOptions): void {
+  let text = message ?? '';
+  if (text.includes(SERVER_ERRORS_PREFIX)) {
+    text = text.replace(SERVER_ERRORS_PREFIX, '');
+    if (text === '' || text === 'undefined' || text === 'null') return;
+  }
+  const colours = type === 'success' ? COLOURS.success : COLOURS.danger;
+  showFlashMessage({
+    message: text,
+    type,
+    duration: 4850,
+    position: 'bottom',
+    floating: true,
+    color: colours.text,
+    backgroundColor: colours.background,
+    style: {
+      marginBottom: 64,
+      borderRadius: 12,
+      borderWidth: 0.5,
+      borderColor: colours.text,
+    },
+    titleStyle: {
+      color: colours.text,
+      fontFamily: 'Inter',
+      fontSize: 14,
+      lineHeight: 22,
+      fontWeight: '400',
+    },
+    onHide,
+  });
+}
