@@ -62,7 +62,6 @@ describe('VIEWPORT_SCRIPT', () => {
       createElement: () => makeMeta(),
       head: { appendChild: (m: Meta) => appended.push(m) },
     };
-    // eslint-disable-next-line no-new-func
     new Function('document', VIEWPORT_SCRIPT)(document);
     return appended;
   };

@@ -7,7 +7,6 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
  * other schemes, blanks or control characters, a missing host, or credentials before the host.
  */
 export function originOf(url: string): string | null {
-  // eslint-disable-next-line no-control-regex
   if (typeof url !== 'string' || /[\s\u0000-\u001f\\]/.test(url)) return null;
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
   if (!match) return null;
