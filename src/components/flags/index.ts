@@ -1,0 +1,3 @@
+export { CountryFlag } from './CountryFlag';
+export type { CountryFlagProps } from './CountryFlag';
+export { flagKey } from './flagKey';
