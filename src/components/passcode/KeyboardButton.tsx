@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { useStore } from '../../state';
+import { Glyph } from '../icons';
+import { Pressable } from '../Pressable';
+import { Text } from '../text';
+import { KitColors } from '../theme';
+
+export type KeyboardButtonProps = {
+  label?: string;
+  isDelete?: boolean;
+  isBiometric?: boolean;
+  onPress?: () => void;
+};
+
+export const KEY_SIZE = 80;
+
+const BiometricGlyph = observer(function BiometricGlyph() {
+  const { authStore } = useStore();
+  const name = authStore.biometryType === 'FaceID' ? 'face' : 'fingerprint';
+  return (
+    <View testID={`biometric-${name}`}>
+      <Glyph name={name} size={32} />
+    </View>
+  );
+});
+
+/** One round key of the PIN pad: a digit, the delete key or the biometric key. */
+export function KeyboardButton({ label, isDelete, isBiometric, onPress }: KeyboardButtonProps) {
+  const accessibilityLabel = isDelete ? 'Delete' : isBiometric ? 'Biometrics' : label;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.key, isDelete || isBiometric ? styles.plain : styles.digit]}
+    >
+      {isDelete ? (
+        <Glyph name="backspace" size={32} />
+      ) : isBiometric ? (
+        <BiometricGlyph />
+      ) : (
+        <Text style={styles.label}>{label}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  key: {
+    width: KEY_SIZE,
+    height: KEY_SIZE,
+    borderRadius: KEY_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { backgroundColor: KitColors.lightBlue },
+  plain: { backgroundColor: KitColors.white },
+  label: { fontSize: 32, fontWeight: '500', lineHeight: 40 },
+});

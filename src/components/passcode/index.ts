@@ -1,0 +1,2 @@
+export { Passcode, PIN_LENGTH } from './Passcode';
+export type { PasscodeProps } from './Passcode';
