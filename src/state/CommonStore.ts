@@ -1,0 +1,72 @@
+import { makeAutoObservable } from 'mobx';
+import { Platform } from 'react-native';
+
+import { getAppVersion } from '../platform/device';
+import { getFeesInfo, getSystemInfo } from '../server';
+import type { FeeTable, SystemInfo } from '../types';
+
+type LastAppVersion = { ios?: string; android?: string };
+
+function versionParts(version: string): number[] {
+  return version.split('.').map((part) => {
+    const value = parseInt(part, 10);
+    return Number.isNaN(value) ? 0 : value;
+  });
+}
+
+/** The system information and the fee table. */
+export class CommonStore {
+  _common: SystemInfo = {};
+  _fees: FeeTable = {};
+  currentVersion: string = getAppVersion();
+
+  constructor() {
+    makeAutoObservable(this, { compareVersions: false });
+    this.getInfo();
+  }
+
+  getInfo() {
+    // Calls without a token: the HTTP layer has already shown any failure.
+    getSystemInfo()
+      .then((reply) => {
+        if (reply?.success) this._common = (reply.data ?? {}) as SystemInfo;
+      })
+      .catch(() => undefined);
+  }
+
+  fetchFees() {
+    getFeesInfo()
+      .then((reply) => {
+        if (reply?.success) this._fees = (reply.data ?? {}) as FeeTable;
+      })
+      .catch(() => undefined);
+  }
+
+  get info(): SystemInfo {
+    return this._common ?? {};
+  }
+
+  get fees(): FeeTable {
+    return this._fees ?? {};
+  }
+
+  get newVersionAvailable(): boolean {
+    const latest = this._common?.lastAppVersion as LastAppVersion | undefined;
+    // Every platform but iOS (the web build included) reads the Android version.
+    const version = Platform.OS === 'ios' ? latest?.ios : latest?.android;
+    return version ? this.compareVersions(this.currentVersion, version) : false;
+  }
+
+  /** True when `latest` is a higher dotted version than `current`, compared part by part. */
+  compareVersions(current: string, latest: string): boolean {
+    const a = versionParts(current);
+    const b = versionParts(latest);
+    for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+      const mine = a[i] ?? 0;
+      const theirs = b[i] ?? 0;
+      if (theirs > mine) return true;
+      if (theirs < mine) return false;
+    }
+    return false;
+  }
+}

@@ -1,0 +1,38 @@
+import { makeAutoObservable } from 'mobx';
+
+import { getDevices } from '../server';
+import type { SessionRecord } from '../types';
+import { getDeviceId } from '../utils/device';
+import { isRecord, logFailure, showServerError } from './report';
+
+/** The signed-in devices, with this phone's own session told apart from the others. */
+export class DevicesStore {
+  _list: SessionRecord[] = [];
+  _deviceId = '';
+
+  constructor() {
+    makeAutoObservable(this);
+    this.init().catch((error) => logFailure('Failed to read the device id', error));
+  }
+
+  async init() {
+    this._deviceId = await getDeviceId();
+  }
+
+  async getList() {
+    const reply = await getDevices();
+    if (isRecord(reply) && reply.success === true) {
+      this._list = Array.isArray(reply.data) ? (reply.data as SessionRecord[]) : [];
+    } else {
+      showServerError(isRecord(reply) ? reply.message : undefined);
+    }
+  }
+
+  get activeSessions(): SessionRecord[] {
+    return (this._list ?? []).filter((session) => session.deviceId !== this._deviceId);
+  }
+
+  get currentSession(): SessionRecord | Record<string, never> {
+    return this._list?.find((session) => session.deviceId === this._deviceId) ?? {};
+  }
+}

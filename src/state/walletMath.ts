@@ -1,0 +1,46 @@
+import { BigNumber } from 'bignumber.js';
+
+// Exact decimal helpers behind the wallet getters: balances and rates never pass through
+// floating point.
+
+type Decimal = string | number | null | undefined;
+
+function toDecimal(value: Decimal): BigNumber {
+  return new BigNumber(value === undefined || value === null || value === '' ? 0 : value);
+}
+
+/** True when the value is absent, empty or zero. */
+export function isZeroOrEmpty(value: Decimal): boolean {
+  return toDecimal(value).isZero();
+}
+
+/** b minus a, as -1, 0 or 1: sorts the larger value first. */
+export function compareDescending(a: Decimal, b: Decimal): number {
+  return toDecimal(b).comparedTo(toDecimal(a)) ?? 0;
+}
+
+/** The exact sum written with exactly two decimals, rounded half up. */
+export function sumToCents(values: Decimal[]): string {
+  return values
+    .reduce<BigNumber>((sum, value) => sum.plus(toDecimal(value)), new BigNumber(0))
+    .toFixed(2, BigNumber.ROUND_HALF_UP);
+}
+
+/** True when the value is greater than zero. */
+export function isPositive(value: Decimal): boolean {
+  return toDecimal(value).isGreaterThan(0);
+}
+
+// The stablecoin codes are four letters long, so a pair code holding one splits around it.
+const FOUR_LETTER_CODES = ['USDT', 'USDC'];
+
+/** Splits a pair code such as BTCEUR or USDTUSDC into its base and quote codes. */
+export function splitPairCode(pair: string): [base: string, quote: string] {
+  const code = FOUR_LETTER_CODES.find((candidate) => pair.includes(candidate));
+  if (code) {
+    return pair.startsWith(code)
+      ? [code, pair.slice(code.length)]
+      : [pair.slice(0, pair.length - code.length), code];
+  }
+  return [pair.slice(0, -3), pair.slice(-3)];
+}
