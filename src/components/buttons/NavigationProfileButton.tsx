@@ -1,0 +1,75 @@
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { Glyph } from '../icons/Glyph';
+import { Pressable } from '../Pressable';
+import { Text } from '../text/Text';
+import { KitColors } from '../theme';
+import type { DrawingComponent } from './types';
+
+/** One row of the profile menu. */
+export type ProfileMenuItem = {
+  name: string;
+  icon: DrawingComponent;
+  value?: string;
+  route?: string;
+  arrow?: boolean;
+  showSwitch?: boolean;
+  enabled?: boolean;
+  onPress?: (value: boolean) => void;
+};
+
+export type NavigationProfileButtonProps = {
+  item: ProfileMenuItem;
+  onPress?: () => void;
+};
+
+/** A profile menu row: icon, name and value; a switch or a chevron on the right. */
+export function NavigationProfileButton({ item, onPress }: NavigationProfileButtonProps) {
+  const Icon = item.icon;
+  const opens = Boolean(item.route || item.arrow);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!opens}
+      accessibilityRole={opens ? 'button' : 'text'}
+      accessibilityLabel={item.name}
+      style={styles.row}
+    >
+      <View style={styles.left}>
+        <Icon />
+        <View style={styles.texts}>
+          <Text style={styles.name}>{item.name}</Text>
+          {item.value ? (
+            <Text style={styles.value} numberOfLines={1} ellipsizeMode="tail">
+              {item.value}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.right}>
+        {item.showSwitch ? (
+          <Switch
+            value={Boolean(item.enabled)}
+            onValueChange={(value) => item.onPress?.(value)}
+            trackColor={{ false: '#A0A8AF', true: KitColors.primary }}
+            thumbColor={KitColors.white}
+            accessibilityRole="switch"
+            accessibilityLabel={item.name}
+            style={styles.switch}
+          />
+        ) : null}
+        {opens ? <Glyph name="chevronRight" size={24} color={KitColors.subtle} /> : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
+  texts: { flexShrink: 1, marginLeft: 16 },
+  name: { fontWeight: '500' },
+  value: { fontSize: 12, lineHeight: 16, color: KitColors.subtle },
+  right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  switch: { transform: [{ scale: 0.8 }] },
+});

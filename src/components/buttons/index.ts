@@ -1,0 +1,18 @@
+export { AccountButton } from './AccountButton';
+export type { AccountButtonProps } from './AccountButton';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { CopyButton } from './CopyButton';
+export type { CopyButtonProps } from './CopyButton';
+export { IconButton } from './IconButton';
+export type { IconButtonProps } from './IconButton';
+export { NavigationButton } from './NavigationButton';
+export type { NavigationButtonProps } from './NavigationButton';
+export { NavigationProfileButton } from './NavigationProfileButton';
+export type { NavigationProfileButtonProps, ProfileMenuItem } from './NavigationProfileButton';
+export { Pressable } from '../Pressable';
+export { RadioButton } from './RadioButton';
+export type { RadioButtonProps, RadioItem } from './RadioButton';
+export { ToggleButton } from './ToggleButton';
+export type { ToggleButtonProps, ToggleOption } from './ToggleButton';
+export type { DrawingComponent } from './types';
