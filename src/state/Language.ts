@@ -1,0 +1,64 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { i18n, isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from '../i18n';
+import { getPreferredLanguageCode } from '../platform/locale';
+import { changeUserLanguage } from '../server';
+import { getObject, setObject, STORAGE_KEYS } from '../utils/storage';
+
+/** The app's code for a phone language code: the phone says "uk" for Ukrainian, the app "ua". */
+export function languageFromLocale(code: string | null): LanguageCode {
+  const mapped = code === 'uk' ? 'ua' : code;
+  return isLanguageCode(mapped) ? mapped : 'en';
+}
+
+// Only the message: a failed request's error may otherwise carry headers with the token.
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The interface language: picked at start, kept on the phone and reported to the backend. */
+export class Language {
+  language: LanguageCode = 'en';
+  readonly supportedLanguages: readonly LanguageCode[] = SUPPORTED_LANGUAGES;
+
+  constructor() {
+    makeAutoObservable(this);
+    // Nothing waits for this: the first frames are English and switch once the choice is read.
+    void this.loadLanguage();
+  }
+
+  /** Takes the stored choice, else the phone's first preferred language, else English. */
+  async loadLanguage(): Promise<void> {
+    try {
+      const stored = await getObject<unknown>(STORAGE_KEYS.lang);
+      // A stored value that is not one of the app's codes counts as no choice.
+      const next = isLanguageCode(stored) ? stored : languageFromLocale(getPreferredLanguageCode());
+      await i18n.changeLanguage(next);
+      runInAction(() => {
+        this.language = next;
+      });
+    } catch (error) {
+      console.log('Failed to load language:', describe(error));
+    }
+  }
+
+  /**
+   * Records the user's choice. The caller has already switched the texts and does not wait for
+   * this, so every failure ends here: it is logged, and the new language stays in use.
+   */
+  async changeLanguage(code: LanguageCode): Promise<void> {
+    this.language = code;
+    try {
+      await setObject(STORAGE_KEYS.lang, code);
+    } catch (error) {
+      console.log('Failed to store language:', describe(error));
+      return;
+    }
+    try {
+      // Refused without a request while signed out: the backend hears only a signed-in choice.
+      await changeUserLanguage(code);
+    } catch (error) {
+      console.log('Failed to send language:', describe(error));
+    }
+  }
+}
