@@ -1,0 +1,27 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** The spinner over the whole app; while it shows, touches stop here. */
+export function GlobalLoading({ loading }: { loading: boolean }) {
+  if (!loading) return null;
+  return (
+    <View
+      style={styles.overlay}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color="#1782CA" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: '#FFFFFF40',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
