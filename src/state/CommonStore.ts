@@ -21,7 +21,7 @@ export class CommonStore {
   currentVersion: string = getAppVersion();
 
   constructor() {
-    makeAutoObservable(this, { compareVersions: false });
+    makeAutoObservable(this);
     this.getInfo();
   }
 

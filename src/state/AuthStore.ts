@@ -1,0 +1,228 @@
+import { makeAutoObservable } from 'mobx';
+
+import type { BiometryType } from '../platform/biometrics';
+import { getCredential, resetCredential, setCredential } from '../platform/credentials';
+import type { Credential } from '../platform/credentials';
+import {
+  loginByPhone,
+  logoutUser,
+  signupByPhone,
+  verifyByEmail,
+  verifyByPhone as verifyResetByPhone,
+  verifyPhone,
+} from '../server';
+import type {
+  DeviceDescription,
+  LoginRequest,
+  LoginResult,
+  PhoneRecord,
+  UserRecord,
+} from '../types';
+import { deleteObject, setObject } from '../utils/storage';
+import type { StorageKey } from '../utils/storage';
+import type { AccountStore } from './AccountStore';
+import type { Loading } from './Loading';
+import { isAnswer, isRecord, logFailure, showServerError } from './report';
+import type { UserStore } from './UserStore';
+
+export type LoginCallbacks = {
+  onSuccess?: (user: UserRecord) => void;
+  /** Receives true when the backend has sent a one-time code instead of signing in. */
+  onError?: (otpSent: boolean) => void;
+};
+
+export type SignupRequest = PhoneRecord & { device: DeviceDescription; onSuccess?: () => void };
+
+export type PhoneVerificationRequest = PhoneRecord & {
+  device: DeviceDescription;
+  verificationCode: string;
+  onSuccess?: (result: LoginResult) => void;
+  onError?: () => void;
+};
+
+export type ResetCodeRequest = PhoneRecord & {
+  verificationCode: string;
+  onSuccess?: () => void;
+  onError?: () => void;
+};
+
+type SiblingStores = { loadingStore: Loading; userStore: UserStore; accountStore: AccountStore };
+
+const OTP_SENT = 'LOGIN.OTP_SENDED';
+
+// Everything that lets this phone act for the signed-in user; removed at sign-out.
+const SESSION_KEYS: StorageKey[] = ['access_token', 'refresh_token', 'reset_token'];
+
+function readLoginResult(data: unknown): LoginResult {
+  const result = data as LoginResult | undefined;
+  if (!isRecord(result) || typeof result.access_token !== 'string' || !isRecord(result.user)) {
+    throw new Error('The sign-in reply holds no session');
+  }
+  return result;
+}
+
+/** Sign-in, sign-up, the phone and e-mail code checks, sign-out and the biometric settings. */
+export class AuthStore {
+  biometryType: BiometryType | null = null;
+  biometricEnabled = false;
+
+  private readonly loadingStore: Loading;
+  private readonly userStore: UserStore;
+  private readonly accountStore: AccountStore;
+
+  constructor({ loadingStore, userStore, accountStore }: SiblingStores) {
+    this.loadingStore = loadingStore;
+    this.userStore = userStore;
+    this.accountStore = accountStore;
+    makeAutoObservable<this, 'loadingStore' | 'userStore' | 'accountStore'>(this, {
+      loadingStore: false,
+      userStore: false,
+      accountStore: false,
+    });
+  }
+
+  get isAuthenticated(): boolean {
+    return this.userStore.user?.emailVerified === true;
+  }
+
+  setBiometryType(type: BiometryType | null) {
+    this.biometryType = type;
+    return type;
+  }
+
+  setBiometricEnabled(enabled: boolean) {
+    this.biometricEnabled = enabled;
+    setObject('biometric_enabled', enabled).catch((error) =>
+      logFailure('Failed to store the biometric setting', error),
+    );
+  }
+
+  /** Keeps the phone record in storage and the PIN only in the biometric credential entry. */
+  async storeCredentials(phoneCountryCode: string, phoneNumber: string, pin: string) {
+    const phone: PhoneRecord = { phoneCountryCode, phoneNumber };
+    setObject('tarnel_number', phone).catch((error) =>
+      logFailure('Failed to store the phone number', error),
+    );
+    try {
+      await setCredential(`${phoneCountryCode}${phoneNumber}`, pin);
+    } catch (error) {
+      logFailure('Failed to store the credential', error);
+    }
+  }
+
+  /** The saved credential behind the biometric check; null when off, missing or refused. */
+  async getCredentials(): Promise<Credential | null> {
+    if (!this.biometricEnabled) return null;
+    try {
+      return await getCredential();
+    } catch (error) {
+      logFailure('Failed to read the credential', error);
+      return null;
+    }
+  }
+
+  login(request: LoginRequest & LoginCallbacks) {
+    const { onSuccess, onError, ...body } = request;
+    void this.loadingStore.process(async () => {
+      const reply = await loginByPhone(body);
+      if (!isAnswer(reply)) return;
+      if (!reply.success) {
+        const otpSent = reply.message === OTP_SENT;
+        if (!otpSent) showServerError(reply.message);
+        onError?.(otpSent);
+        return;
+      }
+      const result = readLoginResult(reply.data);
+      void this.storeCredentials(body.phoneCountryCode, body.phoneNumber, body.password);
+      await saveSession(result);
+      await this.accountStore.getInfo();
+      this.userStore.set(result.user);
+      onSuccess?.(result.user);
+    });
+  }
+
+  signup(request: SignupRequest) {
+    const { onSuccess, ...body } = request;
+    void this.loadingStore.process(async () => {
+      const reply = await signupByPhone(body);
+      if (!isAnswer(reply)) return;
+      if (reply.success) onSuccess?.();
+      else showServerError(reply.message);
+    });
+  }
+
+  verifyPhoneNumber(request: PhoneVerificationRequest) {
+    const { onSuccess, onError, ...body } = request;
+    void this.loadingStore.process(async () => {
+      const reply = await verifyPhone(body);
+      if (!isAnswer(reply)) return;
+      if (!reply.success) {
+        showServerError(reply.message);
+        onError?.();
+        return;
+      }
+      const result = readLoginResult(reply.data);
+      await saveSession(result);
+      this.userStore.set(result.user);
+      onSuccess?.(result);
+    });
+  }
+
+  /** Checks the SMS code of the PIN reset and keeps the reset token it yields. */
+  verifyByPhone(request: ResetCodeRequest) {
+    const { onSuccess, onError, ...body } = request;
+    void this.loadingStore.process(async () => {
+      const reply = await verifyResetByPhone(body);
+      if (!isAnswer(reply)) return;
+      if (!reply.success) {
+        showServerError(reply.message);
+        onError?.();
+        return;
+      }
+      const data = reply.data as { reset_token?: unknown } | undefined;
+      if (typeof data?.reset_token === 'string') await setObject('reset_token', data.reset_token);
+      onSuccess?.();
+    });
+  }
+
+  /** Checks the e-mail code of the PIN reset. */
+  verifyEmail(request: ResetCodeRequest) {
+    const { onSuccess, onError, ...body } = request;
+    void this.loadingStore.process(async () => {
+      const reply = await verifyByEmail(body);
+      if (!isAnswer(reply)) return;
+      if (reply.success) {
+        onSuccess?.();
+      } else {
+        showServerError(reply.message);
+        onError?.();
+      }
+    });
+  }
+
+  logout() {
+    // Started first: the request reads the access token before the removals below start.
+    logoutUser().catch(() => undefined);
+    for (const key of SESSION_KEYS) {
+      deleteObject(key).catch((error) => logFailure(`Failed to remove ${key}`, error));
+    }
+    resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
+    this.setBiometricEnabled(false);
+    this.userStore.set(null);
+  }
+}
+
+/**
+ * Stores the session tokens of a sign-in reply. A refresh token, when sent, sits beside the
+ * access token; when none is sent, one left from an earlier session is dropped so that a
+ * renewal can never resume somebody else's session.
+ */
+async function saveSession(result: LoginResult) {
+  const refreshToken = result.refresh_token;
+  await Promise.all([
+    setObject('access_token', result.access_token),
+    typeof refreshToken === 'string' && refreshToken
+      ? setObject('refresh_token', refreshToken)
+      : deleteObject('refresh_token'),
+  ]);
+}

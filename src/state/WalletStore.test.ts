@@ -1,0 +1,232 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun, runInAction } from 'mobx';
+
+import { connectHttpClient, startLocalServer } from '../testing/localServer';
+import type { LocalHandler, LocalServer } from '../testing/localServer';
+import type { RateTable } from '../types';
+import { setObject } from '../utils/storage';
+import type { KYCStore } from './KYCStore';
+import { WalletStore } from './WalletStore';
+import type { WalletEntry } from './WalletStore';
+
+jest.mock('../platform/secureStore', () => {
+  const memory = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: async (key: string) => memory.get(key) ?? null,
+      setItem: async (key: string, value: string) => void memory.set(key, value),
+      removeItem: async (key: string) => void memory.delete(key),
+    },
+  };
+});
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+function walletStore(accounts: WalletEntry[], rates: RateTable = {}, verified = true) {
+  const store = new WalletStore({ verified } as KYCStore);
+  store._wallets = accounts;
+  store._rates = rates;
+  return store;
+}
+
+const order = (store: WalletStore) => store.wallets.map((wallet) => wallet.currency);
+
+describe('wallets', () => {
+  it('puts the larger euro value first, then deposit addresses, then the currency order', () => {
+    const store = walletStore(
+      [
+        { currency: 'EUR', balance: '500' },
+        { currency: 'POL', balance: '0' },
+        { currency: 'USDC', balance: '100', blockchainDepositAddress: '0xusdc' },
+        { currency: 'ETH', balance: '0', blockchainDepositAddress: '0xeth' },
+        // 0.001 BTC at 40000 gives 40 euros; 50 USDT at 0.8 gives 40 euros too.
+        { currency: 'USDT', balance: '5000', blockchainDepositAddress: 'Tusdt' },
+        { currency: 'BTC', balance: '100000' },
+        { currency: 'BNB', balance: '0', blockchainDepositAddress: '' },
+      ],
+      { BTCEUR: { price: '40000' }, USDTEUR: { price: 0.8 }, USDCEUR: { price: '0.9' } },
+    );
+
+    expect(order(store)).toEqual(['USDT', 'BTC', 'USDC', 'ETH', 'BNB', 'POL']);
+    expect(store.wallets[0]).toMatchObject({ name: 'Tether', cBalance: '50', fBalance: '40' });
+    expect(store.wallets.find((w) => w.currency === 'USDC')?.fBalance).toBe('0.9');
+  });
+
+  it('orders the placeholders by the currency list', () => {
+    const store = new WalletStore({ verified: false } as KYCStore);
+    expect(order(store)).toEqual(['BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL']);
+    expect(store.wallets.every((w) => w.cBalance === '0' && w.fBalance === '0')).toBe(true);
+    expect(store.fiatWallets).toEqual([{ currency: 'EUR', name: 'EUR', cBalance: '0' }]);
+  });
+
+  it('redraws observers when the rates arrive', () => {
+    const store = walletStore([
+      { currency: 'BTC', balance: '100000000' },
+      { currency: 'ETH', balance: '1000000000000000000' },
+    ]);
+    const seen: string[][] = [];
+    const stop = autorun(() => seen.push(order(store)));
+    runInAction(() => {
+      store._rates = { ETHEUR: { price: '2000' } };
+    });
+    stop();
+    expect(seen).toEqual([
+      ['BTC', 'ETH'],
+      ['ETH', 'BTC'],
+    ]);
+  });
+});
+
+describe('totalBalanceInFiat', () => {
+  it.each([
+    ['writes 12.5 as 12.50', [{ currency: 'EUR', balance: '1250' }], {}, '12.50'],
+    [
+      'counts the euro balance alone without rates',
+      [
+        { currency: 'EUR', balance: '1001' },
+        { currency: 'BTC', balance: '100000000' },
+      ],
+      {},
+      '10.01',
+    ],
+    [
+      'counts the crypto values alone without a euro account',
+      [
+        { currency: 'BTC', balance: '150000000' },
+        { currency: 'USDT', balance: '1005' },
+      ],
+      { BTCEUR: { price: '40000.005' }, USDTEUR: { price: '1' } },
+      '60010.06',
+    ],
+    [
+      'adds exact decimals',
+      [
+        { currency: 'EUR', balance: '10' },
+        { currency: 'USDT', balance: '20' },
+      ],
+      { USDTEUR: { price: '1' } },
+      '0.30',
+    ],
+  ] as [string, WalletEntry[], RateTable, string][])('%s', (_case, accounts, rates, total) => {
+    expect(walletStore(accounts, rates).totalBalanceInFiat).toBe(total);
+  });
+});
+
+describe('getCryptoPrice', () => {
+  it.each([
+    ['BTC', '40000'],
+    ['ETH', 0],
+    ['BNB', 0],
+    ['POL', 0],
+    ['USDT', 0],
+  ])('%s gives %j', (code, price) => {
+    const store = walletStore([], {
+      BTCEUR: { price: '40000' },
+      BNBEUR: { price: '0' },
+      POLEUR: { price: '' },
+      USDTEUR: {},
+    });
+    expect(store.getCryptoPrice(code)).toBe(price);
+  });
+});
+
+describe('formatedRates', () => {
+  it.each([
+    ['USDTEUR', { USDTEUR: 1, EURUSDT: 2 }],
+    ['EURUSDC', { EURUSDC: 1, USDCEUR: 2 }],
+    ['BTCUSDT', { BTCUSDT: 1, USDTBTC: 2 }],
+    ['USDTUSDC', { USDTUSDC: 1, USDCUSDT: 2 }],
+    ['BTCEUR', { BTCEUR: 1, EURBTC: 2 }],
+    ['POLETH', { POLETH: 1, ETHPOL: 2 }],
+  ])('splits %s', (pair, expected) => {
+    expect(walletStore([], { [pair]: { sell: 1, buy: 2 } }).formatedRates).toEqual(expected);
+  });
+
+  it('lets a later entry decide both directions', () => {
+    const store = walletStore([], {
+      BTCEUR: { sell: '40000', buy: '0.000025' },
+      EURBTC: { sell: '0.00002', buy: '50000' },
+    });
+    expect(store.formatedRates).toEqual({ BTCEUR: '50000', EURBTC: '0.00002' });
+  });
+
+  it('is empty without rates', () => {
+    expect(walletStore([]).formatedRates).toEqual({});
+  });
+});
+
+describe('loading from the backend', () => {
+  let server: LocalServer;
+  let disconnect: () => void;
+  let handler: LocalHandler;
+
+  beforeAll(async () => {
+    server = await startLocalServer((request) => handler(request));
+    disconnect = connectHttpClient(server);
+  });
+
+  afterAll(async () => {
+    disconnect();
+    await server.close();
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await setObject('access_token', 'acc-1');
+    server.requests.length = 0;
+  });
+
+  it('sends nothing for an unverified user and shows the placeholders', async () => {
+    const store = walletStore([{ currency: 'BTC', balance: '1' }], {}, false);
+    await store.getInfo();
+    expect(server.requests).toHaveLength(0);
+    expect(store._wallets.map((w) => w.currency)).toEqual([
+      'EUR',
+      'BTC',
+      'ETH',
+      'BNB',
+      'USDT',
+      'USDC',
+      'POL',
+    ]);
+  });
+
+  it.each([
+    [
+      'a successful reply',
+      { body: { success: true, data: [{ currency: 'BTC', balance: '5' }] } },
+      ['BTC'],
+    ],
+    [
+      'an unsuccessful reply',
+      { body: { success: false } },
+      ['EUR', 'BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL'],
+    ],
+  ])('after %s holds the accounts shown', async (_case, reply, currencies) => {
+    handler = () => reply;
+    const store = walletStore([]);
+    await store.getInfo();
+    expect(server.requests[0].path).toBe('/v1/wallet/accounts');
+    expect(store._wallets.map((w) => w.currency)).toEqual(currencies);
+  });
+
+  it('keeps the accounts when the request fails', async () => {
+    handler = () => ({ status: 500 });
+    const accounts: WalletEntry[] = [{ currency: 'BTC', balance: '5' }];
+    const store = walletStore(accounts);
+    await expect(store.getInfo()).rejects.toThrow();
+    expect(store._wallets).toEqual(accounts);
+  });
+
+  it('empties the rates and transactions after an unsuccessful reply', async () => {
+    handler = () => ({ body: { success: false } });
+    const store = walletStore([], { BTCEUR: { price: 1 } });
+    store._transactions = [{ id: 't' } as never];
+    await Promise.all([store.getRates(), store.getTransactions('BTC')]);
+    expect(store.rates).toEqual({});
+    expect(store.transactions).toEqual([]);
+    expect(server.requests.map((r) => r.path).sort()).toEqual([
+      '/v1/transactions/list/BTC',
+      '/v1/wallet/rates',
+    ]);
+  });
+});

@@ -1,0 +1,137 @@
+import { makeAutoObservable } from 'mobx';
+
+import { getAccounts, getCryptoRates, getCryptoTransactions } from '../server';
+import type {
+  CurrencyCode,
+  RateEntry,
+  RateTable,
+  TransactionRecord,
+  WalletAccount,
+} from '../types';
+import { convertCryptoSymbolToName, convertCurrency, convertToFiat } from '../utils/currency';
+import type { KYCStore } from './KYCStore';
+import { isRecord } from './report';
+import { compareDescending, isZeroOrEmpty, splitPairCode, sumToCents } from './walletMath';
+
+export const CURRENCY_LIST: CurrencyCode[] = ['EUR', 'BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL'];
+
+/** An account as the store holds it: a placeholder carries its currency alone. */
+export type WalletEntry = Omit<WalletAccount, 'balance'> & { balance?: WalletAccount['balance'] };
+
+/** A crypto account with its display name, whole-unit balance and euro value. */
+export type CryptoWallet = WalletEntry & { name: string; cBalance: string; fBalance: string };
+
+/** The euro account with its display name and whole-unit balance. */
+export type FiatWallet = WalletEntry & { name: string; cBalance: string };
+
+function placeholders(): WalletEntry[] {
+  return CURRENCY_LIST.map((currency) => ({ currency }));
+}
+
+function compareWallets(a: CryptoWallet, b: CryptoWallet): number {
+  const byValue = compareDescending(a.fBalance, b.fBalance);
+  if (byValue !== 0) return byValue;
+  const aHasAddress = Boolean(a.blockchainDepositAddress);
+  const bHasAddress = Boolean(b.blockchainDepositAddress);
+  if (aHasAddress !== bHasAddress) return aHasAddress ? -1 : 1;
+  return CURRENCY_LIST.indexOf(a.currency) - CURRENCY_LIST.indexOf(b.currency);
+}
+
+/** One account per currency, the exchange rates and the transactions last opened. */
+export class WalletStore {
+  _wallets: WalletEntry[] = placeholders();
+  _rates: RateTable = {};
+  _transactions: TransactionRecord[] = [];
+
+  constructor(private readonly kycStore: KYCStore) {
+    makeAutoObservable<this, 'kycStore'>(this, { kycStore: false });
+  }
+
+  async getInfo() {
+    if (!this.kycStore.verified) {
+      this._wallets = placeholders();
+      return;
+    }
+    const reply = await getAccounts();
+    // A missing reply (a failed repeat after a token renewal) changes nothing.
+    if (!isRecord(reply)) return;
+    this._wallets =
+      reply.success === true && Array.isArray(reply.data)
+        ? (reply.data as WalletEntry[])
+        : placeholders();
+  }
+
+  async getRates() {
+    const reply = await getCryptoRates();
+    if (!isRecord(reply)) return;
+    this._rates = reply.success === true && isRecord(reply.data) ? (reply.data as RateTable) : {};
+  }
+
+  async getTransactions(currency: string) {
+    const reply = await getCryptoTransactions(currency);
+    if (!isRecord(reply)) return;
+    this._transactions =
+      reply.success === true && Array.isArray(reply.data)
+        ? (reply.data as TransactionRecord[])
+        : [];
+  }
+
+  /** Euros per whole unit of the currency; 0 when no rate is known. */
+  getCryptoPrice(currency: string): string | number {
+    const price = this._rates?.[`${currency}EUR`]?.price;
+    return isZeroOrEmpty(price) ? 0 : (price as string | number);
+  }
+
+  get wallets(): CryptoWallet[] {
+    return this._wallets
+      .filter((account) => account.currency !== 'EUR')
+      .map((account) => ({
+        ...account,
+        name: convertCryptoSymbolToName(account.currency),
+        cBalance: convertCurrency(account.balance, account.currency),
+        fBalance: convertToFiat(
+          account.balance,
+          account.currency,
+          this.getCryptoPrice(account.currency),
+        ),
+      }))
+      .sort(compareWallets);
+  }
+
+  get fiatWallets(): FiatWallet[] {
+    return this._wallets
+      .filter((account) => account.currency === 'EUR')
+      .map((account) => ({
+        ...account,
+        name: convertCryptoSymbolToName(account.currency),
+        cBalance: convertCurrency(account.balance, account.currency),
+      }));
+  }
+
+  /** Euro balance plus the euro value of every crypto account, with two decimals. */
+  get totalBalanceInFiat(): string {
+    return sumToCents([
+      this.fiatWallets[0]?.cBalance,
+      ...this.wallets.map((wallet) => wallet.fBalance),
+    ]);
+  }
+
+  get transactions() {
+    return this._transactions;
+  }
+
+  get rates() {
+    return this._rates;
+  }
+
+  /** Rate per pair code in both directions: `sell` as written, `buy` for the reverse. */
+  get formatedRates(): Record<string, RateEntry['sell']> {
+    const result: Record<string, RateEntry['sell']> = {};
+    for (const [pair, entry] of Object.entries(this._rates ?? {})) {
+      const [base, quote] = splitPairCode(pair);
+      result[pair] = entry?.sell;
+      result[`${quote}${base}`] = entry?.buy;
+    }
+    return result;
+  }
+}
