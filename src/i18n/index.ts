@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
@@ -14,7 +14,7 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 }
 
 /** The app's one translation instance, ready at first import so stores can translate. */
-export const i18n = i18next.createInstance();
+export const i18n = createInstance();
 
 // The tables are bundled, so initialisation finishes synchronously.
 void i18n.use(initReactI18next).init({

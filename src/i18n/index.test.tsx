@@ -1,3 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
 import { i18n, t } from '.';
 
 afterEach(async () => {
@@ -58,4 +62,18 @@ describe('t', () => {
       'Here is my POL address on the  network:\n0x1',
     );
   });
+});
+
+function TabLabel() {
+  const { t: translate } = useTranslation();
+  return <Text>{translate('tabs.cards')}</Text>;
+}
+
+it('redraws components that translate when the language switches', async () => {
+  await render(<TabLabel />);
+  expect(screen.getByText('Cards')).toBeTruthy();
+  await act(async () => {
+    await i18n.changeLanguage('fr');
+  });
+  expect(screen.getByText('Cartes')).toBeTruthy();
 });
