@@ -1,0 +1,27 @@
+import { Alert } from 'react-native';
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+// The cancel-style button leads, as the app's confirmations expect on both phone platforms.
+export function orderButtons(buttons: AlertButton[]): AlertButton[] {
+  return [
+    ...buttons.filter((button) => button.style === 'cancel'),
+    ...buttons.filter((button) => button.style !== 'cancel'),
+  ];
+}
+
+/**
+ * Shows the phone's own alert. Without buttons the platform's single default button closes it.
+ */
+export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons && buttons.length > 0 ? orderButtons(buttons) : undefined);
+}
+
+/** The phone draws its alerts itself, so the host has nothing to show. */
+export function AlertHost(): null {
+  return null;
+}
