@@ -42,7 +42,7 @@ beforeAll(async () => {
   disconnect = connectHttpClient(server);
   await setObject('access_token', 'acc-1');
   // Loaded only now, so that the start-up requests reach the local server.
-  ({ stores, useStore } = require('./index') as typeof import('./index'));
+  ({ stores, useStore } = jest.requireActual<typeof import('./index')>('./index'));
 });
 
 afterAll(async () => {
