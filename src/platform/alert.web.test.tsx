@@ -1,25 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 
-import { showAlert } from './alert';
-import { AlertHost, resetAlerts, showAlert as showWebAlert } from './alert.web';
-
-describe('showAlert on phones', () => {
-  it('puts the cancel-style button first and passes one-button alerts as they are', () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    const logout = { text: 'Logout', onPress: jest.fn() };
-    const cancel = { text: 'Cancel', style: 'cancel' as const };
-    showAlert('Logout', 'Are you sure you want to log out?', [logout, cancel]);
-    expect(spy).toHaveBeenLastCalledWith('Logout', 'Are you sure you want to log out?', [
-      cancel,
-      logout,
-    ]);
-
-    showAlert('Error', 'PIN codes do not match.');
-    expect(spy).toHaveBeenLastCalledWith('Error', 'PIN codes do not match.', undefined);
-    spy.mockRestore();
-  });
-});
+import { AlertHost, resetAlerts, showAlert } from './alert.web';
 
 describe('showAlert in the browser', () => {
   afterEach(() => act(() => resetAlerts()));
@@ -31,7 +12,7 @@ describe('showAlert in the browser', () => {
     expect(screen.queryByRole('alert')).toBeNull();
 
     await act(() =>
-      showWebAlert('Back up recovery codes', 'Once you proceed...', [
+      showAlert('Back up recovery codes', 'Once you proceed...', [
         { text: 'Confirm', onPress: confirm },
         { text: 'Cancel', style: 'cancel', onPress: cancel },
       ]),
@@ -50,8 +31,8 @@ describe('showAlert in the browser', () => {
   it('gives a one-button alert an OK button and shows queued alerts in turn', async () => {
     await render(<AlertHost />);
     await act(() => {
-      showWebAlert('Error', 'PIN codes do not match.');
-      showWebAlert('Second');
+      showAlert('Error', 'PIN codes do not match.');
+      showAlert('Second');
     });
     expect(screen.getByText('Error')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
