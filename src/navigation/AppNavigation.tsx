@@ -1,0 +1,213 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { CardsManageScreen } from '../screens/cards';
+import type { CountryPickerParams, CountryRecord, CurrencyCode, TransactionRecord } from '../types';
+import { headerLeft, headerTitleStyle } from './header';
+import {
+  TAB_ROUTES,
+  TabsNavigation,
+  type TabRouteName,
+  type TabsParamList,
+} from './TabsNavigation';
+
+type ChooserType = 'send' | 'receive' | 'swap';
+
+/** Every route of the signed-in stack with the parameters its screen reads. */
+export type AppStackParamList = {
+  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
+  // Wallet and payments
+  CryptoAccount: { currency: CurrencyCode };
+  CryptoChoose: {
+    type: ChooserType;
+    currency?: CurrencyCode;
+    isPayCurrency?: boolean;
+    payCurrency?: CurrencyCode;
+    receiveCurrency?: CurrencyCode;
+  };
+  CryptoSendAddress: { currency: CurrencyCode };
+  SepaSend: undefined;
+  SepaSendAmount: { currency: CurrencyCode; iban: string; bic: string };
+  SepaSendConfirm: { iban: string; bic: string; amount: string; receivableAmount: string };
+  CryptoSend: { address: string; currency: CurrencyCode };
+  CryptoSendConfirm: {
+    address: string;
+    amount: string;
+    currency: CurrencyCode;
+    receivableAmount: string;
+    totalFees: string;
+  };
+  CryptoReceive: { currency: CurrencyCode };
+  FiatReceive: { currency: CurrencyCode };
+  CryptoSwap: { payCurrency?: CurrencyCode; receiveCurrency?: CurrencyCode } | undefined;
+  TransactionStatus: TransactionRecord;
+  CryptoExchangeConfirm: {
+    fromCurrency: CurrencyCode;
+    toCurrency: CurrencyCode;
+    fromAmount: string;
+    toAmount: string;
+    exchangeRate: string;
+    percentFees: string;
+  };
+  // Account, settings and information
+  Address: { selected?: CountryRecord } | undefined;
+  AccountLoading: undefined;
+  Devices: undefined;
+  About: undefined;
+  Language: undefined;
+  CPCurrentScreen: undefined;
+  CPNewScreen: { currentPIN: string };
+  CPConfirmScreen: { currentPIN: string; newPIN: string };
+  MFASetup: undefined;
+  MFAVerify: { secret: string };
+  MFASuccess: { recoveryCodes: string[] };
+  Support: undefined;
+  InfoEEA: undefined;
+  InfoEEAOutside: undefined;
+  InfoIdentity: undefined;
+  // Modal pages
+  Country: CountryPickerParams;
+  CardsManage: { url: string };
+} & {
+  // Opening a tab by name from anywhere in this stack returns to "Tabs" with that tab shown.
+  [Tab in TabRouteName]: undefined;
+};
+
+export type AppRouteName = Exclude<keyof AppStackParamList, TabRouteName>;
+
+/** A title is either a translation key or a fixed text shown in every language. */
+type Label = { key: string } | { text: string };
+const key = (k: string): Label => ({ key: k });
+const text = (s: string): Label => ({ text: s });
+
+type RouteHeader =
+  | { hidden: true }
+  // Wallet routes give a route title, settings routes a header title; both show centred.
+  | { title: Label }
+  | { headerTitle: Label }
+  | Record<string, never>;
+
+/** Header of every route, whether or not its screen is registered yet. */
+export const ROUTE_HEADERS: Record<AppRouteName, RouteHeader> = {
+  Tabs: { hidden: true },
+  CryptoAccount: { hidden: true },
+  CryptoChoose: { title: text('') },
+  CryptoSendAddress: { title: text('Send to') },
+  SepaSend: { title: text('Send EUR') },
+  SepaSendAmount: { title: text('Send EUR') },
+  SepaSendConfirm: { title: text('Confirmation') },
+  CryptoSend: { title: text('Amount') },
+  CryptoSendConfirm: { title: key('wallet.send.title') },
+  CryptoReceive: { title: key('wallet.receive.title') },
+  FiatReceive: { title: text('EUR') },
+  CryptoSwap: { title: key('wallet.swap.title') },
+  TransactionStatus: { hidden: true },
+  CryptoExchangeConfirm: { title: text('Confirmation') },
+  Address: { headerTitle: key('address.title') },
+  AccountLoading: { hidden: true },
+  Devices: { headerTitle: key('devices.title') },
+  About: { headerTitle: key('about.title') },
+  Language: { headerTitle: key('language.title') },
+  CPCurrentScreen: { headerTitle: key('changePIN.current.title') },
+  CPNewScreen: { headerTitle: key('auth.signup.passcode.setup.title') },
+  CPConfirmScreen: { headerTitle: key('auth.signup.passcode.verify.title') },
+  MFASetup: { headerTitle: key('mfa.setup.title') },
+  MFAVerify: { headerTitle: key('mfa.verify.title') },
+  MFASuccess: { headerTitle: key('mfa.success.title') },
+  Support: { headerTitle: key('about.support') },
+  InfoEEA: { headerTitle: text('') },
+  InfoEEAOutside: { headerTitle: text('') },
+  InfoIdentity: { headerTitle: text('') },
+  // The country picker puts its search field in the header instead of a title.
+  Country: {},
+  CardsManage: { title: text('My Cards') },
+};
+
+function say(label: Label, t: TFunction): string {
+  return 'key' in label ? t(label.key) : label.text;
+}
+
+/** The header options that a route's own table entry gives. */
+export function routeOptions(name: AppRouteName, t: TFunction): NativeStackNavigationOptions {
+  const header = ROUTE_HEADERS[name];
+  if ('hidden' in header) return { headerShown: false };
+  if ('title' in header) return { title: say(header.title, t) };
+  if ('headerTitle' in header) return { headerTitle: say(header.headerTitle, t) };
+  return {};
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screen = ComponentType<any>;
+type Registration = readonly [AppRouteName, Screen];
+
+/*
+ * Registered screens, group by group, in the order of ROUTE_HEADERS. A screen joins the stack
+ * by adding its line to its group; its header comes from ROUTE_HEADERS.
+ */
+const WALLET_SCREENS: Registration[] = [];
+
+const ACCOUNT_SCREENS: Registration[] = [];
+
+const MODAL_SCREENS: Registration[] = [['CardsManage', CardsManageScreen]];
+
+const modalGroupOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackVisible: Platform.OS === 'ios',
+  presentation: 'modal',
+};
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+function isTabRoute(name: unknown): name is TabRouteName {
+  return typeof name === 'string' && (TAB_ROUTES as readonly string[]).includes(name);
+}
+
+/** The signed-in stack; its first route holds the tabs. */
+export function AppNavigation() {
+  // Redraws on a language switch, so translated titles follow at once.
+  const { t } = useTranslation();
+
+  const register = ([name, component]: Registration) => (
+    <Stack.Screen key={name} name={name} component={component} options={routeOptions(name, t)} />
+  );
+
+  return (
+    <Stack.Navigator
+      initialRouteName="Tabs"
+      UNSTABLE_router={(original) => ({
+        getStateForAction(state, action, options) {
+          // A tab opened by name from a stacked screen: back to the tabs, on that tab.
+          const target = (action.payload as { name?: unknown } | undefined)?.name;
+          if (action.type === 'NAVIGATE' && isTabRoute(target)) {
+            return original.getStateForAction(
+              state,
+              StackActions.popTo('Tabs', { screen: target }) as typeof action,
+              options,
+            );
+          }
+          return original.getStateForAction(state, action, options);
+        },
+      })}
+      screenOptions={({ navigation }) => ({
+        headerShadowVisible: false,
+        headerLargeTitle: false,
+        headerTitleAlign: 'center',
+        headerTitleStyle,
+        headerLeft: headerLeft(navigation),
+      })}
+    >
+      <Stack.Screen name="Tabs" component={TabsNavigation} options={routeOptions('Tabs', t)} />
+      <Stack.Group>{WALLET_SCREENS.map(register)}</Stack.Group>
+      <Stack.Group>{ACCOUNT_SCREENS.map(register)}</Stack.Group>
+      <Stack.Group screenOptions={modalGroupOptions}>{MODAL_SCREENS.map(register)}</Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,70 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Text } from '../../../components';
+import { useStore } from '../../../state';
+
+const CARD_COLOUR = '#061B2F';
+
+/** A picture of the user's card, with two more peeking out behind it. */
+export const StackedCards = observer(function StackedCards() {
+  const { userStore } = useStore();
+  const { width } = useWindowDimensions();
+
+  return (
+    <View style={styles.stack} accessibilityRole="image" accessibilityLabel={userStore.fullName}>
+      <View style={[styles.back, styles.farthest]} />
+      <View style={[styles.back, styles.middle]} />
+      <View style={[styles.front, { maxWidth: width - 32 }]}>
+        <View style={styles.topRow}>
+          <View style={styles.logo}>
+            <Text style={styles.logoText} numberOfLines={1} adjustsFontSizeToFit>
+              TARNEL
+            </Text>
+          </View>
+          <View style={styles.chip}>
+            <View style={styles.chipLine} />
+            <View style={styles.chipLine} />
+          </View>
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {userStore.fullName.toUpperCase()}
+        </Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  stack: { width: '100%', alignItems: 'center', paddingTop: 16 },
+  back: {
+    position: 'absolute',
+    alignSelf: 'center',
+    backgroundColor: CARD_COLOUR,
+    opacity: 0.3,
+    borderRadius: 12,
+  },
+  farthest: { top: 0, width: '92%', height: 172 },
+  middle: { top: 8, width: '96%', height: 180 },
+  front: {
+    width: '100%',
+    height: 188,
+    borderRadius: 12,
+    backgroundColor: CARD_COLOUR,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  logo: { width: 90, height: 32, justifyContent: 'center' },
+  logoText: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', letterSpacing: 2 },
+  chip: {
+    width: 40,
+    height: 30,
+    borderRadius: 6,
+    backgroundColor: '#C9A94E',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: 4,
+  },
+  chipLine: { height: 1, backgroundColor: '#8A6E22' },
+  name: { color: '#FFFFFF', fontSize: 14 },
+});

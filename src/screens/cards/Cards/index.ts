@@ -1,0 +1,2 @@
+export { CardsScreen } from './CardsScreen';
+export { StackedCards } from './StackedCards';

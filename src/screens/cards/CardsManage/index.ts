@@ -1,0 +1,1 @@
+export { CardsManageScreen } from './CardsManageScreen';

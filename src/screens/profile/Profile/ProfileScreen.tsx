@@ -1,0 +1,188 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { NavigationProfileButton, Pressable, Text } from '../../../components';
+import { Glyph, glyph, type GlyphName } from '../../../components/icons';
+import { TabLayout } from '../../../layouts';
+import type { AppRouteName, AppStackParamList } from '../../../navigation/AppNavigation';
+import { authenticate } from '../../../platform/biometrics';
+import { useStore, type Stores } from '../../../state';
+import { getInitials } from '../../../utils/formatting';
+import { KycBadge } from './KycBadge';
+import { onLogout } from './onLogout';
+
+type MenuItem = Parameters<typeof NavigationProfileButton>[0]['item'] & { route?: AppRouteName };
+
+type MenuSection = { name: 'info' | 'security' | 'about'; items: MenuItem[] };
+
+const icon = (name: GlyphName) => glyph(name, { color: '#1782CA' });
+
+const ICONS = {
+  currency: icon('currency'),
+  phone: icon('phone'),
+  email: icon('email'),
+  address: icon('address'),
+  language: icon('language'),
+  biometrics: icon('biometrics'),
+  pin: icon('pin'),
+  devices: icon('devices'),
+  support: icon('support'),
+  about: icon('about'),
+};
+
+/** The profile menu, built afresh from the stores on every draw. */
+export function getNavigation(
+  { userStore, authStore }: Pick<Stores, 'userStore' | 'authStore'>,
+  t: TFunction,
+  onToggleBiometrics: (value: boolean) => void,
+): MenuSection[] {
+  return [
+    {
+      name: 'info',
+      items: [
+        { name: t('profile.info.currency'), icon: ICONS.currency, value: 'EUR' },
+        { name: t('profile.info.phone'), icon: ICONS.phone, value: userStore.phoneNumber },
+        { name: t('profile.info.email'), icon: ICONS.email, value: userStore.email },
+        {
+          name: t('profile.info.address'),
+          icon: ICONS.address,
+          value: userStore.fullAddress,
+          route: 'Address',
+        },
+        { name: t('profile.info.language'), icon: ICONS.language, route: 'Language' },
+      ],
+    },
+    {
+      name: 'security',
+      items: [
+        {
+          name: t('profile.security.biometry'),
+          icon: ICONS.biometrics,
+          showSwitch: true,
+          enabled: authStore.biometricEnabled,
+          onPress: onToggleBiometrics,
+        },
+        { name: t('profile.security.pin'), icon: ICONS.pin, route: 'CPCurrentScreen' },
+        { name: t('profile.security.devices'), icon: ICONS.devices, route: 'Devices' },
+      ],
+    },
+    {
+      name: 'about',
+      items: [
+        { name: t('profile.about.support'), icon: ICONS.support, route: 'Support', arrow: true },
+        { name: t('profile.about.aboutApp'), icon: ICONS.about, route: 'About' },
+      ],
+    },
+  ];
+}
+
+/** The profile tab: who is signed in, the identity-check state and every account setting. */
+export const ProfileScreen = observer(function ProfileScreen() {
+  const { t } = useTranslation();
+  const { userStore, authStore, kycStore } = useStore();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const focused = useIsFocused();
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await userStore.getInfo();
+    setRefreshing(false);
+  };
+
+  const onToggleBiometrics = async () => {
+    const next = !authStore.biometricEnabled;
+    authStore.setBiometricEnabled(next);
+    if (!next) return;
+    // A cancelled or failed prompt turns the switch back off.
+    const confirmed = await authenticate('Confirm fingerprint');
+    authStore.setBiometricEnabled(confirmed);
+  };
+
+  const onBadgePress = () => navigation.navigate(kycStore.rejected ? 'InfoIdentity' : 'Address');
+
+  const sections = getNavigation({ userStore, authStore }, t, () => void onToggleBiometrics());
+
+  return (
+    <TabLayout
+      title={t('tabs.profile')}
+      barStyle={focused ? 'dark-content' : undefined}
+      headerContent={() => (
+        <Pressable
+          onPress={() => onLogout(authStore)}
+          accessibilityRole="button"
+          accessibilityLabel={t('logout.title')}
+          hitSlop={8}
+        >
+          <Glyph name="logout" color="#113453" />
+        </Pressable>
+      )}
+    >
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />
+        }
+      >
+        <View style={styles.card}>
+          <View style={styles.avatar}>
+            <Text style={styles.initials}>{getInitials(userStore.fullName)}</Text>
+          </View>
+          <View style={styles.who}>
+            <Text style={styles.name}>{userStore.fullName}</Text>
+            <KycBadge
+              status={kycStore.kycStatus}
+              text={kycStore.kycStatusText}
+              onPress={onBadgePress}
+            />
+          </View>
+        </View>
+        {sections.map((section) => (
+          <View key={section.name} style={styles.section}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {t(`profile.${section.name}.title`)}
+            </Text>
+            {section.items.map((item) => (
+              <NavigationProfileButton
+                key={item.name}
+                item={item}
+                onPress={() => item.route && navigation.navigate(item.route as never)}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </TabLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: '#E8F2FA',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: '#1782CA', fontWeight: '700', fontSize: 16 },
+  who: { flex: 1, marginLeft: 16 },
+  name: { fontWeight: '700', fontSize: 16, lineHeight: 24 },
+  section: { marginTop: 24 },
+  sectionTitle: {
+    color: '#A0A8AF',
+    fontSize: 14,
+    lineHeight: 22,
+    fontWeight: '500',
+    marginBottom: 12,
+  },
+});

@@ -1,0 +1,116 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetSectionList,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import type { AppStackParamList } from '../../../navigation/AppNavigation';
+import type { WalletAccount } from '../../../types';
+import { CryptoItem } from './CryptoItem';
+
+type Account = Omit<WalletAccount, 'balance'> & { balance?: WalletAccount['balance'] };
+
+export type CoinsProps = {
+  fiat: Account[];
+  crypto: Account[];
+  onRefresh?: () => void;
+  /** Lower snap point, in points. */
+  alwaysOpen?: number;
+  /** Upper snap point, in points. */
+  modalHeight?: number;
+};
+
+// Dims the screen only once the sheet is pulled up to its upper point.
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} />;
+}
+
+/** The accounts sheet of the wallet tab: euro accounts, then crypto accounts. */
+export function Coins({
+  fiat,
+  crypto,
+  onRefresh,
+  alwaysOpen = 400,
+  modalHeight = 700,
+}: CoinsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const snapPoints = useMemo(
+    () => [Math.max(alwaysOpen, 1), Math.max(modalHeight, alwaysOpen, 1)],
+    [alwaysOpen, modalHeight],
+  );
+  const sections = useMemo(
+    () => [
+      { key: 'fiat', title: t('wallet.fiat'), data: fiat },
+      { key: 'crypto', title: t('wallet.crypto'), data: crypto },
+    ],
+    [t, fiat, crypto],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: Account }) => (
+      <CryptoItem
+        currency={item.currency}
+        name={item.name}
+        cBalance={item.cBalance}
+        fBalance={item.fBalance}
+        onPress={() => navigation.navigate('CryptoAccount', { currency: item.currency })}
+      />
+    ),
+    [navigation],
+  );
+
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose={false}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      style={styles.sheet}
+    >
+      <BottomSheetSectionList
+        sections={sections}
+        keyExtractor={(item: Account) => item.currency}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <View style={styles.header}>
+            <Text style={styles.headerText} accessibilityRole="header">
+              {section.title}
+            </Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled={false}
+        // Pull to refresh reloads without a spinner.
+        refreshing={false}
+        onRefresh={onRefresh}
+        contentContainerStyle={styles.content}
+      />
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    elevation: 12,
+  },
+  background: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  header: { paddingTop: 16, paddingBottom: 4, backgroundColor: '#FFFFFF' },
+  headerText: { fontSize: 16, fontWeight: '600' },
+});

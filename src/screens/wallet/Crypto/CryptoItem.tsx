@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+
+import { CurrencyIcon, Pressable, Text } from '../../../components';
+import { useStore } from '../../../state';
+import { formatMoney, formatNumberWithoutRounding } from '../../../utils/formatting';
+
+export type CryptoItemProps = {
+  currency: string;
+  name?: string;
+  cBalance?: string;
+  fBalance?: string;
+  onPress?: () => void;
+};
+
+/** One account row: icon, code with its euro price, balance with its euro value. */
+export const CryptoItem = observer(function CryptoItem({
+  currency,
+  name,
+  cBalance = '0',
+  fBalance = '0',
+  onPress,
+}: CryptoItemProps) {
+  const { walletStore } = useStore();
+  const isFiat = currency === 'EUR';
+  const label = isFiat ? (name ?? currency) : currency;
+  // The price as the backend sent it; 0 until a rate for the pair arrives.
+  const price = isFiat ? null : walletStore.getCryptoPrice(currency);
+  const balance = isFiat
+    ? formatMoney(cBalance, 2)
+    : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`account-${currency}`}
+      style={styles.row}
+    >
+      <CurrencyIcon currency={currency} />
+      <View style={styles.middle}>
+        <Text style={styles.label}>{label}</Text>
+        {price !== null ? <Text style={styles.sub}>{`€${price}`}</Text> : null}
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.balance}>{balance}</Text>
+        {!isFiat ? <Text style={styles.sub}>{`≈ €${fBalance}`}</Text> : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  middle: { flex: 1, marginLeft: 12 },
+  label: { fontWeight: '600' },
+  sub: { fontSize: 12, color: '#A0A8AF' },
+  right: { alignItems: 'flex-end' },
+  balance: { fontSize: 16, fontWeight: '500' },
+});

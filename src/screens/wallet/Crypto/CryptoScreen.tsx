@@ -1,0 +1,133 @@
+import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountButton, PassKYC, Text, TextCurrency } from '../../../components';
+import { glyph } from '../../../components/icons';
+import { GradientLayout } from '../../../layouts';
+import type { AppStackParamList } from '../../../navigation/AppNavigation';
+import { useStore } from '../../../state';
+import { Coins } from './Coins';
+import { useRefreshChain } from './refreshChain';
+
+type ActionType = 'send' | 'receive' | 'swap';
+
+type SheetHandle = { show: () => void; hide: () => void };
+
+const ACTIONS: { type: ActionType; title: string; icon: ReturnType<typeof glyph> }[] = [
+  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: '#1782CA' }) },
+  { type: 'receive', title: 'wallet.receive.title', icon: glyph('receive', { color: '#1782CA' }) },
+  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: '#1782CA' }) },
+];
+
+function logFailure(context: string, error: unknown) {
+  // The text only: request errors carry headers, and with them the access token.
+  console.warn(`${context}: ${error instanceof Error ? error.message : String(error)}`);
+}
+
+/** The wallet tab: total balance, the three money actions and the accounts sheet. */
+export const CryptoScreen = observer(function CryptoScreen() {
+  const { t } = useTranslation();
+  const { walletStore, kycStore, userStore, accountStore } = useStore();
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const tabBarHeight = useBottomTabBarHeight();
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [balanceHeight, setBalanceHeight] = useState(0);
+  const passKyc = useRef<SheetHandle>(null);
+
+  const refreshData = useCallback(async () => {
+    try {
+      await Promise.all([walletStore.getInfo(), walletStore.getRates()]);
+    } catch (error) {
+      logFailure('Wallet refresh failed', error);
+    }
+  }, [walletStore]);
+
+  useRefreshChain(refreshData);
+
+  const buttonOnPress = async (type: ActionType) => {
+    try {
+      if (!kycStore.verified) {
+        // The check may have finished since the record was loaded: ask again first.
+        await userStore.getInfo();
+        accountStore.getInfo().catch((error) => logFailure('Account reload failed', error));
+      }
+      if (!kycStore.verified) {
+        passKyc.current?.show();
+        return;
+      }
+      navigation.navigate('CryptoChoose', { type });
+    } catch (error) {
+      logFailure('Verification check failed', error);
+    }
+  };
+
+  const topSpace = headerHeight || insets.top + 16;
+  const alwaysOpen =
+    windowHeight -
+    topSpace -
+    balanceHeight -
+    tabBarHeight -
+    24 +
+    (Platform.OS === 'android' ? 56 : 0);
+  const modalHeight = windowHeight - tabBarHeight - insets.top;
+
+  return (
+    <GradientLayout
+      colors={['#052F57', '#021B2C']}
+      title={t('tabs.wallet')}
+      barStyle="light-content"
+      onLayout={(layout: { height: number }) => setHeaderHeight(layout.height)}
+    >
+      <View
+        style={styles.balance}
+        onLayout={(event: LayoutChangeEvent) => setBalanceHeight(event.nativeEvent.layout.height)}
+      >
+        <Text style={styles.label}>{t('wallet.totalBalance')}</Text>
+        <TextCurrency
+          amount={`€${walletStore.totalBalanceInFiat}`}
+          coinFontSize={26}
+          style={styles.total}
+        />
+        <View style={styles.actions}>
+          {ACTIONS.map((action) => (
+            <AccountButton
+              key={action.type}
+              title={t(action.title)}
+              icon={action.icon}
+              onPress={() => void buttonOnPress(action.type)}
+            />
+          ))}
+        </View>
+      </View>
+      <Coins
+        fiat={walletStore.fiatWallets}
+        crypto={walletStore.wallets}
+        onRefresh={() => void refreshData()}
+        alwaysOpen={alwaysOpen}
+        modalHeight={modalHeight}
+      />
+      <PassKYC ref={passKyc} />
+    </GradientLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  balance: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  label: { color: '#FFFFFF', fontSize: 12 },
+  total: { color: '#FFFFFF', fontSize: 36, fontWeight: '800' },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 60, marginTop: 24 },
+});
