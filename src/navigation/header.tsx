@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { Pressable } from '../components';
+import { Glyph } from '../components/icons';
+
+/**
+ * The signed-out headers show their title only on iOS; elsewhere the header stays blank and the
+ * screen's layout draws the title itself.
+ */
+export function getHeaderTitle(title: string, os: string = Platform.OS): string {
+  return os === 'ios' ? title : ' ';
+}
+
+export const headerTitleStyle = {
+  fontSize: 16,
+  lineHeight: 24,
+  fontWeight: '600' as const,
+  fontFamily: 'Inter-SemiBold',
+  color: '#113453',
+};
+
+export const headerLargeTitleStyle = {
+  fontSize: 34,
+  fontWeight: '700' as const,
+  fontFamily: 'Inter-Bold',
+  color: '#113453',
+};
+
+type BackHandle = { canGoBack: () => boolean; goBack: () => void };
+
+type HeaderLeftProps = { canGoBack?: boolean };
+
+/** The header's left control for one route: a back arrow while the route can go back. */
+export function headerLeft(navigation: BackHandle) {
+  return function HeaderBack({ canGoBack }: HeaderLeftProps): ReactNode {
+    if (!canGoBack) return null;
+    // Decided when drawn, so a stale arrow never pops a route that is no longer below.
+    const onPress = navigation.canGoBack() ? () => navigation.goBack() : () => {};
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={8}
+        style={styles.back}
+      >
+        <Glyph name="back" />
+      </Pressable>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  back: { padding: 4, marginLeft: Platform.OS === 'web' ? 12 : 0 },
+});
