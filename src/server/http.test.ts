@@ -1,0 +1,341 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showMessage as flashMessage } from 'react-native-flash-message';
+
+import {
+  connectHttpClient,
+  type LocalHandler,
+  type LocalServer,
+  startLocalServer,
+} from '../testing/localServer';
+import { secureMemory } from '../testing/memorySecureStore';
+import { getObject, setObject } from '../utils/storage';
+import {
+  getCommonAuthHeaders,
+  makeAuthorizedRequest,
+  makeRequest,
+  MAINTENANCE_MESSAGE,
+  parseAccessToken,
+  setSessionExpiredHandler,
+} from './http';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../platform/device', () => ({
+  getUniqueId: async () => 'device-1',
+  getAppVersion: () => '1.4.2',
+  getBuildNumber: () => '37',
+  getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', os: '', osVersion: '' }),
+}));
+
+const toast = flashMessage as jest.Mock;
+
+function jwt(claims: unknown): string {
+  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
+}
+
+const OLD_TOKEN = jwt({ payload: { id: 'u1' }, n: 1 });
+const NEW_TOKEN = jwt({ payload: { id: 'u1' }, n: 2 });
+const REFRESH_TOKEN = 'refresh-secret-1';
+const NEW_REFRESH_TOKEN = 'refresh-secret-2';
+const SECRETS = [OLD_TOKEN, NEW_TOKEN, REFRESH_TOKEN, NEW_REFRESH_TOKEN];
+
+let server: LocalServer;
+let route: LocalHandler;
+let disconnect: () => void;
+const sessionExpired = jest.fn();
+let logged: jest.SpyInstance[];
+
+/** Answers calls without token, 401 to the old token, renews with the refresh token, accepts the new token. */
+const renewingBackend: LocalHandler = (req) => {
+  if (req.path === '/v1/auth/refresh-token') {
+    const ok = (req.body as { refresh_token?: string }).refresh_token === REFRESH_TOKEN;
+    return ok
+      ? { body: { access_token: NEW_TOKEN, refresh_token: NEW_REFRESH_TOKEN } }
+      : { status: 401, body: { message: 'Invalid refresh token' } };
+  }
+  const { authorization } = req.headers;
+  if (authorization && authorization !== `Bearer ${NEW_TOKEN}`) return { status: 401, body: {} };
+  return { body: { success: true, data: req.path } };
+};
+
+const toPath = (path: string) => (req: { path: string }) => req.path === path;
+
+beforeAll(async () => {
+  server = await startLocalServer((req) => route(req));
+  disconnect = connectHttpClient(server);
+});
+
+afterAll(async () => {
+  disconnect();
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.requests.length = 0;
+  secureMemory.clear();
+  await AsyncStorage.clear();
+  toast.mockClear();
+  sessionExpired.mockClear();
+  setSessionExpiredHandler(sessionExpired);
+  route = () => ({ body: { success: true } });
+  logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+});
+
+afterEach(() => {
+  // Whatever happened in the test, no token reached a log line or a toast.
+  const lines = [...logged.flatMap((spy) => spy.mock.calls), ...toast.mock.calls].map((args) =>
+    JSON.stringify(args),
+  );
+  for (const secret of SECRETS) {
+    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+  }
+  logged.forEach((spy) => spy.mockRestore());
+});
+
+describe('request headers and bodies', () => {
+  it('sends the device headers and JSON content type on every call, the renewal included', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    route = renewingBackend;
+
+    await makeRequest('POST', '/auth/phone', { phoneNumber: '1' });
+    await makeAuthorizedRequest('GET', '/user');
+
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/v1/auth/phone',
+      '/v1/user',
+      '/v1/auth/refresh-token',
+      '/v1/user',
+    ]);
+    for (const { headers } of server.requests) {
+      expect(headers['x-device-id']).toBe('device-1');
+      expect(headers['x-app-version']).toBe('1.4.2 (37)');
+      expect(headers['content-type']).toBe('application/json');
+    }
+    const [, first, renewal, repeat] = server.requests;
+    expect(first.headers.authorization).toBe(`Bearer ${OLD_TOKEN}`);
+    expect(renewal.headers.authorization).toBeUndefined();
+    expect(renewal.headers.accept).toBe('application/json');
+    expect(renewal.body).toEqual({ refresh_token: REFRESH_TOKEN });
+    expect(repeat.headers.authorization).toBe(`Bearer ${NEW_TOKEN}`);
+  });
+
+  it.each([
+    ['makeRequest', () => makeRequest('GET', '/fees', { ignored: true })],
+    ['makeAuthorizedRequest', () => makeAuthorizedRequest('GET', '/user/device/list', {})],
+  ])('a GET through %s carries no body', async (_name, call) => {
+    await setObject('access_token', OLD_TOKEN);
+    await call();
+    expect(server.requests[0].rawBody).toBe('');
+    expect(server.requests[0].headers['content-length']).toBeUndefined();
+  });
+
+  it('passes extra headers of a call without token and the query of an authorised one', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await makeRequest('POST', '/auth/reset-password', {}, { resetToken: 'r1' });
+    await makeAuthorizedRequest('GET', '/transactions', undefined, { page: 2, q: 'a&b' });
+    expect(server.requests[0].headers.resettoken).toBe('r1');
+    expect(server.requests[1].path).toBe('/v1/transactions?page=2&q=a%26b');
+  });
+
+  it('builds the signed-in headers from the stored token', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await expect(getCommonAuthHeaders()).resolves.toEqual({
+      Authorization: `Bearer ${OLD_TOKEN}`,
+      'x-device-id': 'device-1',
+      'x-app-version': '1.4.2 (37)',
+    });
+  });
+});
+
+describe('makeAuthorizedRequest', () => {
+  it('fails with "No access token available" before anything is sent', async () => {
+    await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow(
+      'No access token available',
+    );
+    expect(server.requests).toHaveLength(0);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('renews once on HTTP 401, repeats with the new token and stores the tokens as received', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    route = renewingBackend;
+
+    await expect(makeAuthorizedRequest('POST', '/wallet/swap', { amount: '5' })).resolves.toEqual({
+      success: true,
+      data: '/v1/wallet/swap',
+    });
+
+    expect(server.requests.filter(toPath('/v1/auth/refresh-token'))).toHaveLength(1);
+    const repeat = server.requests[2];
+    expect(repeat.method).toBe('POST');
+    expect(repeat.body).toEqual({ amount: '5' });
+    await expect(getObject('access_token')).resolves.toBe(NEW_TOKEN);
+    await expect(getObject('refresh_token')).resolves.toBe(NEW_REFRESH_TOKEN);
+    // The next call goes straight through with the renewed token.
+    await makeAuthorizedRequest('GET', '/user');
+    expect(server.requests).toHaveLength(4);
+  });
+
+  it('shares one renewal between calls refused at the same time', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    route = renewingBackend;
+
+    const replies = await Promise.all([
+      makeAuthorizedRequest('GET', '/user'),
+      makeAuthorizedRequest('GET', '/wallet/accounts'),
+      makeAuthorizedRequest('GET', '/wallet/rates'),
+    ]);
+
+    expect(replies.map((r) => r?.data)).toEqual([
+      '/v1/user',
+      '/v1/wallet/accounts',
+      '/v1/wallet/rates',
+    ]);
+    expect(server.requests.filter(toPath('/v1/auth/refresh-token'))).toHaveLength(1);
+    expect(sessionExpired).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no refresh token is stored', null],
+    ['the renewal is refused', 'refresh-revoked'],
+  ])(
+    'when %s, removes the token, clears the user and fails without a toast',
+    async (_c, refresh) => {
+      await setObject('access_token', OLD_TOKEN);
+      if (refresh) await setObject('refresh_token', refresh);
+      route = renewingBackend;
+
+      await expect(makeAuthorizedRequest('GET', '/user')).rejects.toMatchObject({ status: 401 });
+
+      expect(sessionExpired).toHaveBeenCalledTimes(1);
+      expect(toast).not.toHaveBeenCalled();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      await expect(getObject('access_token')).resolves.toBeNull();
+      const renewals = server.requests.filter(toPath('/v1/auth/refresh-token'));
+      expect(renewals).toHaveLength(refresh ? 1 : 0);
+    },
+  );
+
+  it('fails the renewal when the new access token does not decode', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    route = (req) =>
+      req.path === '/v1/auth/refresh-token'
+        ? { body: { access_token: 'not-a-token', refresh_token: NEW_REFRESH_TOKEN } }
+        : { status: 401 };
+
+    await expect(makeAuthorizedRequest('GET', '/user')).rejects.toMatchObject({ status: 401 });
+    expect(sessionExpired).toHaveBeenCalled();
+    await expect(getObject('refresh_token')).resolves.toBe(REFRESH_TOKEN);
+  });
+
+  it('resolves to nothing when the repeated call fails too', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    route = (req) =>
+      req.path === '/v1/auth/refresh-token'
+        ? { body: { access_token: NEW_TOKEN, refresh_token: NEW_REFRESH_TOKEN } }
+        : { status: 401 };
+
+    await expect(makeAuthorizedRequest('GET', '/user')).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(3);
+    expect(toast).not.toHaveBeenCalled();
+    expect(sessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('passes other failures on without a toast or a renewal', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    route = () => ({ status: 400, body: { message: 'LOW_BALANCE.ERROR' } });
+    await expect(makeAuthorizedRequest('POST', '/wallet/swap', {})).rejects.toMatchObject({
+      status: 400,
+      data: { message: 'LOW_BALANCE.ERROR' },
+    });
+    expect(server.requests).toHaveLength(1);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('maintenance', () => {
+  it.each([
+    ['a call without token', () => makeRequest('GET', '/system/info')],
+    ['an authorised call', () => makeAuthorizedRequest('GET', '/user')],
+  ])('HTTP 503 on %s shows the maintenance text and yields an empty record', async (_c, call) => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    route = () => ({ status: 503, text: 'down' });
+
+    await expect(call()).resolves.toEqual({});
+
+    expect(server.requests).toHaveLength(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'danger', message: MAINTENANCE_MESSAGE });
+  });
+});
+
+describe('makeRequest failures', () => {
+  it.each([
+    [
+      'the first of a list of messages',
+      { message: ['Phone is invalid', 'Too short'] },
+      'Phone is invalid',
+    ],
+    ['a single message', { message: 'User blocked' }, 'User blocked'],
+    ['the error text when the body has none', {}, 'Request failed with status code 400'],
+  ])('shows %s and fails', async (_c, body, shown) => {
+    route = () => ({ status: 400, body });
+    await expect(makeRequest('POST', '/auth/login', {})).rejects.toMatchObject({ status: 400 });
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toMatchObject({ type: 'danger', message: shown });
+  });
+
+  it('resolves to an unsuccessful 2xx reply as it is, without a toast', async () => {
+    route = () => ({ body: { success: false, message: 'LOGIN.OTP_SENDED' } });
+    await expect(makeRequest('POST', '/auth/login', {})).resolves.toEqual({
+      success: false,
+      message: 'LOGIN.OTP_SENDED',
+    });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('treats a reply that is not JSON as a failed call', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    route = () => ({ text: '<html>proxy error</html>' });
+    await expect(makeRequest('GET', '/fees')).rejects.toThrow('not JSON');
+    expect(toast).toHaveBeenCalledTimes(1);
+    await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow('not JSON');
+  });
+
+  it('fails with a toast when there is no answer at all', async () => {
+    const offline = await startLocalServer(() => undefined);
+    await offline.close();
+    const reconnect = connectHttpClient(offline);
+    try {
+      await expect(makeRequest('GET', '/fees')).rejects.toBeInstanceOf(Error);
+      expect(toast).toHaveBeenCalledTimes(1);
+    } finally {
+      reconnect();
+      connectHttpClient(server);
+    }
+  });
+});
+
+describe('parseAccessToken', () => {
+  it('returns the payload claim', () => {
+    expect(parseAccessToken(jwt({ payload: { id: 'u1' } }))).toEqual({ id: 'u1' });
+  });
+
+  it.each([
+    ['a bare text claim set', jwt('just text')],
+    ['a null claim set', jwt(null)],
+    ['a text that is not a token', 'abc.def'],
+    ['the empty text', ''],
+  ])('fails for %s', (_c, token) => {
+    expect(() => parseAccessToken(token)).toThrow('Failed to decode access token');
+  });
+});

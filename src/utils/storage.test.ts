@@ -1,0 +1,66 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { secureMemory } from '../testing/memorySecureStore';
+import { deleteObject, getObject, setObject, updateObject } from './storage';
+
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+
+const TOKEN_KEYS = ['access_token', 'refresh_token', 'reset_token'] as const;
+
+beforeEach(async () => {
+  secureMemory.clear();
+  await AsyncStorage.clear();
+});
+
+describe('storage helpers', () => {
+  it.each([
+    ['a missing key', undefined],
+    ['the empty text', ''],
+  ])('read %s as null', async (_case, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem('tarnel_number', stored);
+    await expect(getObject('tarnel_number')).resolves.toBeNull();
+  });
+
+  it('stores values as JSON text, a text with its quotes', async () => {
+    await setObject('lang', 'fr');
+    await setObject('biometric_enabled', false);
+    expect(await AsyncStorage.getItem('lang')).toBe('"fr"');
+    await expect(getObject('biometric_enabled')).resolves.toBe(false);
+  });
+
+  it('fails to read a value that is not JSON', async () => {
+    await AsyncStorage.setItem('lang', 'fr');
+    await expect(getObject('lang')).rejects.toThrow(SyntaxError);
+  });
+
+  it('merges into a stored record and stores nothing for a missing key', async () => {
+    await updateObject('phone_number', { phoneNumber: '501234567' });
+    expect(await AsyncStorage.getItem('phone_number')).toBeNull();
+
+    await setObject('tarnel_number', { phoneCountryCode: '+380', phoneNumber: '1' });
+    await updateObject('tarnel_number', { phoneNumber: '2' });
+    await expect(getObject('tarnel_number')).resolves.toEqual({
+      phoneCountryCode: '+380',
+      phoneNumber: '2',
+    });
+  });
+
+  it.each(TOKEN_KEYS)('keeps %s in the secure store only', async (key) => {
+    await setObject(key, 'secret-token');
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+    expect(secureMemory.get(key)).toBe('"secret-token"');
+    await expect(getObject(key)).resolves.toBe('secret-token');
+  });
+
+  it('still reads a token an earlier install left in plain storage, and deletes it from both', async () => {
+    await AsyncStorage.setItem('access_token', '"old-token"');
+    await expect(getObject('access_token')).resolves.toBe('old-token');
+
+    await setObject('access_token', 'new-token');
+    await expect(getObject('access_token')).resolves.toBe('new-token');
+
+    await deleteObject('access_token');
+    expect(await AsyncStorage.getItem('access_token')).toBeNull();
+    await expect(getObject('access_token')).resolves.toBeNull();
+  });
+});
