@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStore } from '../../state';
+import { CountryFlag } from '../flags/CountryFlag';
+import { Glyph } from '../icons/Glyph';
+import { Sheet, type SheetHandle } from '../prompts/Sheet';
+import { Pressable } from '../Pressable';
+import { Text } from '../text/Text';
+import { KitColors } from '../theme';
+import { LanguageList } from './LanguageList';
+import { languageInfo } from './languages';
+
+/** The current language for a header; a press opens a sheet to pick another one. */
+export const LanguageButton = observer(function LanguageButton() {
+  const { languageStore } = useStore();
+  const sheet = useRef<SheetHandle>(null);
+  const insets = useSafeAreaInsets();
+  const info = languageInfo(languageStore.language);
+
+  return (
+    <>
+      <Pressable
+        onPress={() => sheet.current?.show()}
+        accessibilityRole="button"
+        accessibilityLabel={`Change language, ${info.full}`}
+        style={styles.button}
+      >
+        <CountryFlag isoCode={info.flag} size={20} style={styles.flag} />
+        <Text style={styles.short}>{info.short}</Text>
+        <Glyph name="chevronDown" size={16} color={KitColors.subtle} />
+      </Pressable>
+      <Sheet ref={sheet}>
+        <View style={[styles.content, { paddingBottom: insets.bottom }]}>
+          <View style={styles.header}>
+            <Text style={styles.title}>Change language</Text>
+          </View>
+          <LanguageList onPress={() => sheet.current?.hide()} />
+        </View>
+      </Sheet>
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center' },
+  flag: { borderRadius: 10 },
+  short: { color: KitColors.subtle, fontSize: 16, lineHeight: 24, marginHorizontal: 4 },
+  content: { paddingTop: 4, paddingHorizontal: 16 },
+  header: { alignItems: 'center', marginVertical: 16 },
+  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', marginBottom: 12 },
+});

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { LanguageCode } from '../../i18n';
+import { useStore } from '../../state';
+import { CountryFlag } from '../flags/CountryFlag';
+import { Glyph } from '../icons/Glyph';
+import { Pressable } from '../Pressable';
+import { Text } from '../text/Text';
+import { KitColors } from '../theme';
+import { languageInfo } from './languages';
+
+export type LanguageListProps = { onPress?: () => void };
+
+/** The supported languages, the current one checked; a press switches the interface language. */
+export const LanguageList = observer(function LanguageList({ onPress }: LanguageListProps) {
+  const { languageStore } = useStore();
+  const { i18n } = useTranslation();
+
+  const choose = (code: LanguageCode) => {
+    // Texts switch at once; storing and reporting the choice runs on its own.
+    void i18n.changeLanguage(code);
+    void languageStore.changeLanguage(code);
+    onPress?.();
+  };
+
+  return (
+    <View>
+      {languageStore.supportedLanguages.map((code) => {
+        const info = languageInfo(code);
+        const current = code === languageStore.language;
+        return (
+          <Pressable
+            key={code}
+            onPress={() => choose(code)}
+            accessibilityRole="button"
+            accessibilityLabel={info.full}
+            accessibilityState={{ selected: current }}
+            style={styles.row}
+          >
+            <CountryFlag isoCode={info.flag} size={24} style={styles.flag} />
+            <Text style={styles.name}>{info.full}</Text>
+            {current ? (
+              <Glyph name="check" size={20} color={KitColors.primary} testID="language-check" />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: 36, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
+  flag: { borderRadius: 12 },
+  name: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', lineHeight: 22 },
+});

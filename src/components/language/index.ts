@@ -1,0 +1,3 @@
+export { LanguageButton } from './LanguageButton';
+export { LanguageList } from './LanguageList';
+export type { LanguageListProps } from './LanguageList';
