@@ -1,0 +1,7 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+
+/** The navigation kit's light theme on a white page. */
+export const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: '#FFFFFF' },
+};
