@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useStore } from '../../state';
+import { copyText } from '../buttons/copyText';
+import { Dot } from '../Dot';
+import { Glyph } from '../icons/Glyph';
+import { Pressable } from '../Pressable';
+import { accountText } from './accountText';
+
+export type HBFiatAccountProps = { iban?: string; bic?: string; fullName?: string };
+
+function HiddenValue() {
+  return (
+    <View style={styles.dots} testID="hidden-value">
+      {[0, 1, 2, 3].map((index) => (
+        <Dot key={index} size={8} color="#FFFFFF" />
+      ))}
+    </View>
+  );
+}
+
+/** The euro account's IBAN, BIC and partner on a dark background; details show once verified. */
+export const HBFiatAccount = observer(function HBFiatAccount({
+  iban,
+  bic,
+  fullName,
+}: HBFiatAccountProps) {
+  const { t } = useTranslation();
+  const { kycStore } = useStore();
+  const verified = kycStore.verified;
+
+  const copyAll = () =>
+    void copyText(
+      accountText(fullName ?? '', iban ?? '', bic ?? ''),
+      t('toastMessages.copyAccount'),
+      t,
+    );
+  const copyIban = () => void copyText(iban ?? '', t('toastMessages.copyIban'), t);
+
+  return (
+    <View style={styles.card}>
+      {iban ? (
+        <>
+          {verified ? (
+            <Pressable
+              onPress={copyAll}
+              accessibilityRole="button"
+              accessibilityLabel="Copy account details"
+              hitSlop={8}
+              style={styles.copyAll}
+            >
+              <Glyph name="copyAll" size={20} color="#FFFFFF" />
+            </Pressable>
+          ) : null}
+          <Text style={styles.label}>IBAN</Text>
+          {verified ? (
+            <Pressable
+              onPress={copyIban}
+              accessibilityRole="button"
+              accessibilityLabel="Copy IBAN"
+              style={styles.ibanRow}
+            >
+              <Text style={styles.value}>{iban}</Text>
+              <Glyph name="copy" size={16} color="#FFFFFF" />
+            </Pressable>
+          ) : (
+            <HiddenValue />
+          )}
+        </>
+      ) : null}
+      <View style={styles.bottomRow}>
+        <View>
+          <Text style={styles.label}>BIC</Text>
+          {verified ? <Text style={styles.value}>{bic}</Text> : <HiddenValue />}
+        </View>
+        <View>
+          <Text style={styles.label}>Partner</Text>
+          <Text style={styles.value}>TARNEL</Text>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.16)',
+    borderRadius: 12,
+    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    padding: 16,
+    gap: 4,
+  },
+  copyAll: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  label: { color: '#FFFFFF', fontSize: 14, lineHeight: 22, fontWeight: '500' },
+  value: { color: '#FFFFFF', fontSize: 14, lineHeight: 22, fontWeight: '400' },
+  ibanRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  dots: { flexDirection: 'row', alignItems: 'center', height: 22 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+});
