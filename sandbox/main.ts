@@ -1,0 +1,42 @@
+import path from 'node:path';
+
+import { startSandbox } from './server';
+
+// Starts the sandbox from the command line. Settings come from the environment:
+//   SANDBOX_PORT          port on 127.0.0.1 (default 4000; 0 picks a free one)
+//   SANDBOX_JWT_SECRET    token signing key, at least 32 characters (default: random per start)
+//   SANDBOX_CONTROLS      1 turns on the test controls under /__sandbox/
+//   SANDBOX_KYC_DELAY_MS  approve a pending identity check after this many ms (default: never)
+//   SANDBOX_DIST          folder of the exported web build to serve at / (default: dist)
+
+export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env) {
+  const secret = env.SANDBOX_JWT_SECRET;
+  if (secret !== undefined && secret.length < 32) {
+    throw new Error('SANDBOX_JWT_SECRET must be at least 32 characters long');
+  }
+  const port = Number(env.SANDBOX_PORT ?? 4000);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error('SANDBOX_PORT must be a port number');
+  }
+  return {
+    port,
+    jwtSecret: secret,
+    controls: env.SANDBOX_CONTROLS === '1',
+    kycDelayMs: Number(env.SANDBOX_KYC_DELAY_MS ?? 0) || 0,
+    distDir: path.resolve(env.SANDBOX_DIST ?? 'dist'),
+  };
+}
+
+if (require.main === module) {
+  startSandbox(settingsFromEnv())
+    .then((sandbox) => {
+      console.log(`[sandbox] listening on ${sandbox.url} (API under ${sandbox.url}/v1)`);
+      const stop = () => sandbox.close().then(() => process.exit(0));
+      process.on('SIGINT', stop);
+      process.on('SIGTERM', stop);
+    })
+    .catch((error: unknown) => {
+      console.error(`[sandbox] ${error instanceof Error ? error.message : String(error)}`);
+      process.exit(1);
+    });
+}

@@ -1,0 +1,229 @@
+import { randomBytes } from 'node:crypto';
+
+import { generateSecret, verifySync } from 'otplib';
+
+import { checkCode, sendCode } from '../codes';
+import {
+  type AuthedRequest,
+  authed,
+  badRequest,
+  ok,
+  refuse,
+  type Reply,
+  type Route,
+  text,
+  type World,
+} from '../http';
+import { closeSession } from '../sessions';
+import { digestMatches, sendEmailCode } from './auth';
+import {
+  findUserByEmail,
+  isVerified,
+  phoneOf,
+  publicSession,
+  publicUser,
+  type User,
+} from '../store';
+import { randomToken } from '../tokens';
+
+const MFA_SETUP_LIFETIME_MS = 30 * 60_000;
+const LANGUAGES = ['en', 'fr', 'ua'];
+/** Once under review or passed, the address is what the identity check was made on. */
+const ADDRESS_LOCKED = ['validated', 'pending', 'invalid'];
+
+function updateUser({ world, user, body }: AuthedRequest): Reply {
+  const firstName = text(body.firstName);
+  const lastName = text(body.lastName);
+  const email = text(body.email)?.trim();
+  const dateOfBirth = text(body.dateOfBirth);
+  if (!firstName || !lastName || !email || !dateOfBirth) {
+    return badRequest('firstName, lastName, email and dateOfBirth are required');
+  }
+  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || Number.isNaN(Date.parse(dateOfBirth))) {
+    return badRequest('Invalid e-mail address or date of birth');
+  }
+  const owner = findUserByEmail(world.state, email);
+  if (owner && owner.id !== user.id) return refuse('UPDATE_USER.EMAIL_USED');
+  const changed = user.email?.toLowerCase() !== email.toLowerCase();
+  Object.assign(user, {
+    firstName,
+    lastName,
+    dateOfBirth,
+    email,
+    receiveNotifications: body.receiveNotifications === true,
+  });
+  if (changed) {
+    user.emailVerified = false;
+    sendEmailCode(world, user);
+  }
+  return ok(publicUser(user));
+}
+
+function updateAddress({ world, user, body }: AuthedRequest): Reply {
+  if (ADDRESS_LOCKED.includes(user.kycStatus)) return refuse('UPDATE_ADDRESS.ERROR');
+  const fields = ['iso3', 'city', 'postalCode', 'street', 'number'] as const;
+  const values = fields.map((field) => text(body[field]));
+  if (values.some((value) => value === null)) return refuse('UPDATE_ADDRESS.ERROR');
+  const [iso3, city, postalCode, street, number] = values as string[];
+  const refused = world.state.fixture.refusedCities.some(
+    (name) => name.toLowerCase() === city.trim().toLowerCase(),
+  );
+  user.address = {
+    iso3,
+    ...(text(body.code) ? { code: String(body.code) } : {}),
+    city,
+    postalCode,
+    street,
+    number,
+    status: refused ? 'invalid' : 'valid',
+  };
+  return ok(publicUser(user));
+}
+
+function changePassword({ user, body }: AuthedRequest): Reply {
+  const next = body.newPassword;
+  if (typeof next !== 'string' || !/^[0-9a-f]{64}$/.test(next)) {
+    return refuse('CHANGE_PASSWORD.ERROR');
+  }
+  // Setting the first PIN needs no old one; replacing it does.
+  if (user.pinDigest && !digestMatches(user, body.oldPassword)) {
+    return refuse('CHANGE_PASSWORD.ERROR');
+  }
+  user.pinDigest = next;
+  return ok();
+}
+
+/** Issuing the provider's token starts the check; the demo approves it after a while. */
+function startIdentityCheck(world: World, user: User): void {
+  user.kycStatus = 'pending';
+  if (world.config.kycDelayMs <= 0) return;
+  const state = world.state;
+  const timer = setTimeout(() => {
+    world.timers.delete(timer);
+    if (world.state === state && user.kycStatus === 'pending') {
+      user.kycStatus = 'validated';
+      world.config.log(`Identity check of ${phoneOf(user)} approved`);
+    }
+  }, world.config.kycDelayMs);
+  timer.unref();
+  world.timers.add(timer);
+}
+
+function kycToken({ world, user }: AuthedRequest): Reply {
+  // On failure the app shows `data` as it stands, so it carries a readable text.
+  if (isVerified(user)) return refuse('KYC_PENDING.ERROR', 'Your identity is already verified');
+  if (user.kycStatus === 'pending')
+    return refuse('KYC_PENDING.ERROR', 'KYC verification is pending');
+  if (!user.address || user.address.status === 'invalid') {
+    return refuse('UPDATE_ADDRESS.ERROR', 'Please enter a valid residence address first');
+  }
+  if (!user.kycPhoneVerified) {
+    sendCode(world, `kyc-phone:${user.id}`, 'sms', phoneOf(user), 'identity check');
+    return ok({ needPhoneVerification: true, token: '' });
+  }
+  startIdentityCheck(world, user);
+  return ok({ needPhoneVerification: false, token: `kyc_${randomToken(24)}` });
+}
+
+function verifyKycNumber({ world, user, body }: AuthedRequest): Reply {
+  if (!checkCode(world, `kyc-phone:${user.id}`, body.code)) {
+    return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
+  }
+  user.kycPhoneVerified = true;
+  return ok();
+}
+
+function listDevices({ world, user }: AuthedRequest): Reply {
+  const sessions = [...world.state.sessions.values()].filter((s) => s.userId === user.id);
+  return ok(sessions.map(publicSession));
+}
+
+function removeDevice({ world, user, body }: AuthedRequest): Reply {
+  const session = world.state.sessions.get(String(body.id));
+  if (!session || session.userId !== user.id) return refuse('REMOVE_ALL_DEVICES.ERROR', false);
+  closeSession(world, session.id);
+  return ok(true);
+}
+
+function removeOtherDevices({ world, user, session: own }: AuthedRequest): Reply {
+  for (const session of [...world.state.sessions.values()]) {
+    if (session.userId === user.id && session.id !== own.id) closeSession(world, session.id);
+  }
+  return ok(true);
+}
+
+function setupMfa({ world, user }: AuthedRequest): Reply {
+  const secret = generateSecret();
+  // The app hands `secret` back at the finish; it names this setup, the key itself is shown.
+  const setupId = randomToken(18);
+  world.state.mfaSetups.set(setupId, {
+    userId: user.id,
+    secret,
+    expiresAt: Date.now() + MFA_SETUP_LIFETIME_MS,
+  });
+  return ok({ secret: setupId, secretBase32Encoded: secret });
+}
+
+function isCurrentTotp(secret: string, code: unknown): boolean {
+  if (typeof code !== 'string' || !/^[0-9]{6}$/.test(code.trim())) return false;
+  try {
+    // One 30-second step either side, for a phone clock that is a little off.
+    return verifySync({ secret, token: code.trim(), epochTolerance: 30 }).valid;
+  } catch {
+    return false;
+  }
+}
+
+function finishMfa({ world, user, body }: AuthedRequest): Reply {
+  const setupId = typeof body.secret === 'string' ? body.secret : '';
+  const setup = world.state.mfaSetups.get(setupId);
+  if (!setup || setup.userId !== user.id || setup.expiresAt <= Date.now()) {
+    return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
+  }
+  if (!isCurrentTotp(setup.secret, body.code)) {
+    return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
+  }
+  world.state.mfaSetups.delete(setupId);
+  user.mfaSecret = setup.secret;
+  const recoveryCodes = Array.from({ length: 8 }, () => {
+    const hex = randomBytes(4).toString('hex');
+    return `${hex.slice(0, 4)}-${hex.slice(4)}`;
+  });
+  return ok({ recoveryCodes });
+}
+
+function hostedCards({ world, user }: AuthedRequest): Reply {
+  if (!isVerified(user)) return refuse('KYC_PENDING.ERROR');
+  if (!user.mfaSecret) return ok({ disabled2FA: true, url: '' });
+  return ok({ disabled2FA: false, url: `${world.config.origin}/hosted/cards.html` });
+}
+
+export const userRoutes: Route[] = [
+  authed('GET', '/v1/user', ({ user }) => ok(publicUser(user))),
+  authed('POST', '/v1/user/update', updateUser),
+  authed('POST', '/v1/user/update-address', updateAddress),
+  authed('POST', '/v1/user/update-info', ({ user, body }) => {
+    user.info = { ...user.info, ...body };
+    return ok(publicUser(user));
+  }),
+  authed('POST', '/v1/user/change-password', changePassword),
+  authed('GET', '/v1/user/check-region', ({ user }) =>
+    ok({ supportedRegion: user.supportedRegion }),
+  ),
+  authed('GET', '/v1/user/kyc', kycToken),
+  authed('POST', '/v1/user/kyc/verify-number', verifyKycNumber),
+  authed('GET', '/v1/user/device/list', listDevices),
+  authed('POST', '/v1/user/device/remove', removeDevice),
+  authed('POST', '/v1/user/device/remove-all', removeOtherDevices),
+  authed('POST', '/v1/user/profile/language', ({ user, body }) => {
+    if (typeof body.language !== 'string' || !LANGUAGES.includes(body.language)) {
+      return badRequest('language must be en, fr or ua');
+    }
+    user.language = body.language;
+    return ok();
+  }),
+  authed('POST', '/v1/user/mfa/setup', setupMfa),
+  authed('POST', '/v1/user/mfa/finish', finishMfa),
+  authed('GET', '/v1/cards/hosted', hostedCards),
+  authed('GET', '/v1/cards/list', () => ok([])),
+];
