@@ -12,7 +12,7 @@ import { TabLayout } from '../../../layouts';
 import type { AppRouteName, AppStackParamList } from '../../../navigation/AppNavigation';
 import { authenticate } from '../../../platform/biometrics';
 import { useStore, type Stores } from '../../../state';
-import { getInitials } from '../../../utils/formatting';
+import { getInitials } from '../../../utils/text';
 import { KycBadge } from './KycBadge';
 import { onLogout } from './onLogout';
 

@@ -1,0 +1,155 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { authenticate } from '../../../platform/biometrics';
+import { stores } from '../../../state';
+import type { UserRecord } from '../../../types';
+import { getObject } from '../../../utils/storage';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn() }));
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
+
+const { userStore, authStore } = stores;
+
+const user: UserRecord = {
+  id: 'u1',
+  firstName: 'Camille',
+  lastName: 'Martin',
+  email: 'camille@example.com',
+  emailVerified: true,
+  phoneCountryCode: '+33',
+  phoneNumber: '612345678',
+  kycStatus: 'validated',
+};
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderProfile(record: UserRecord = user) {
+  userStore.set(record);
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Profile" component={ProfileScreen} />
+        {['Address', 'InfoIdentity', 'Language', 'Devices'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Opened} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.set(null);
+  authStore.biometricEnabled = false;
+});
+
+describe('ProfileScreen', () => {
+  it('shows who is signed in and the menu values', async () => {
+    await renderProfile();
+    expect(screen.getByText('CM')).toBeTruthy();
+    expect(screen.getByText('Camille Martin')).toBeTruthy();
+    expect(screen.getByText('+33 612345678')).toBeTruthy();
+    expect(screen.getByText('camille@example.com')).toBeTruthy();
+    expect(screen.getByText('EUR')).toBeTruthy();
+  });
+
+  it.each([
+    ['rejected', 'opened InfoIdentity'],
+    ['pending', 'opened Address'],
+    ['not_started', 'opened Address'],
+  ] as const)('the %s badge opens %s', async (kycStatus, opened) => {
+    await renderProfile({ ...user, kycStatus });
+    await fireEvent.press(screen.getByTestId('kyc-badge'));
+    expect(await screen.findByText(opened)).toBeTruthy();
+  });
+
+  it('opens routed rows and ignores the ones without an action', async () => {
+    await renderProfile();
+    expect(button('Native Currency')).toBeDisabled();
+    await fireEvent.press(button('Devices'));
+    expect(await screen.findByText('opened Devices')).toBeTruthy();
+  });
+
+  describe('biometric switch', () => {
+    const toggle = () => fireEvent(screen.getByRole('switch'), 'valueChange', true);
+
+    it('turns back off, and stores off, when the prompt is cancelled', async () => {
+      jest.mocked(authenticate).mockResolvedValue(false);
+      await renderProfile();
+      await toggle();
+      expect(authenticate).toHaveBeenCalledWith('Confirm fingerprint');
+      expect(authStore.biometricEnabled).toBe(false);
+      await act(async () => {});
+      expect(await getObject('biometric_enabled')).toBe(false);
+    });
+
+    it('stays on once the prompt succeeds', async () => {
+      jest.mocked(authenticate).mockResolvedValue(true);
+      await renderProfile();
+      await toggle();
+      expect(authStore.biometricEnabled).toBe(true);
+    });
+
+    it('turns off without a prompt', async () => {
+      authStore.biometricEnabled = true;
+      await renderProfile();
+      await fireEvent(screen.getByRole('switch'), 'valueChange', false);
+      expect(authenticate).not.toHaveBeenCalled();
+      expect(authStore.biometricEnabled).toBe(false);
+    });
+  });
+
+  describe('sign-out', () => {
+    type Buttons = { text: string; style?: string; onPress?: () => void }[];
+
+    async function askToSignOut() {
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const logout = jest.spyOn(authStore, 'logout');
+      await renderProfile();
+      await fireEvent.press(button('Logout'));
+      expect(alert).toHaveBeenCalledTimes(1);
+      const [title, message, buttons] = alert.mock.calls[0] as [string, string, Buttons];
+      return { title, message, buttons, logout };
+    }
+
+    it('asks first, with the cancel-style button first', async () => {
+      const { title, message, buttons, logout } = await askToSignOut();
+      expect(title).toBe('Logout');
+      expect(message).toBe('Are you sure you want to log out?');
+      expect(buttons.map((b) => [b.text, b.style])).toEqual([
+        ['Cancel', 'cancel'],
+        ['Logout', undefined],
+      ]);
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('leaves everything as it was when cancelled', async () => {
+      const { buttons, logout } = await askToSignOut();
+      await act(() => buttons[0].onPress?.());
+      expect(logout).not.toHaveBeenCalled();
+      expect(userStore.user).not.toBeNull();
+    });
+
+    it('signs out on confirmation by clearing the user record alone', async () => {
+      const { buttons, logout } = await askToSignOut();
+      const error = jest.spyOn(console, 'error');
+      await act(() => buttons[1].onPress?.());
+      expect(logout).toHaveBeenCalledTimes(1);
+      expect(userStore.user).toBeNull();
+      // The signed-in stack has no welcome screen to be sent to; the root swaps stacks itself.
+      expect(error).not.toHaveBeenCalled();
+    });
+  });
+});

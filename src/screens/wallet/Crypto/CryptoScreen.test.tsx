@@ -1,0 +1,151 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { stores } from '../../../state';
+import type { UserRecord } from '../../../types';
+import { CryptoScreen } from './CryptoScreen';
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { SectionList, View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../../components/prompts/bottomSheetMock'),
+    __esModule: true,
+    // The accounts sheet is always open: draw its content in place.
+    default: ({ children }: { children: unknown }) => <View testID="coins">{children}</View>,
+    BottomSheetSectionList: SectionList,
+  };
+});
+
+const { userStore, walletStore, accountStore } = stores;
+
+const verifiedUser: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
+const unverifiedUser: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
+
+function ChooserStandIn({ route }: { route: RouteProp<{ CryptoChoose: { type: string } }> }) {
+  return <Text>{`chooser for ${route.params.type}`}</Text>;
+}
+
+function AddressStandIn() {
+  return <Text>address form</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function WalletTab() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      <Tabs.Screen name="CryptoTab" component={CryptoScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+async function renderWallet() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs" component={WalletTab} />
+        <Stack.Screen name="CryptoChoose" component={ChooserStandIn} />
+        <Stack.Screen name="Address" component={AddressStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
+  jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
+  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.set(null);
+  walletStore._wallets = [];
+  walletStore._rates = {};
+});
+
+describe('CryptoScreen', () => {
+  it('shows the total and every account with its price and euro value', async () => {
+    userStore.set(verifiedUser);
+    walletStore._rates = { BTCEUR: { price: '58000.00' } };
+    walletStore._wallets = [
+      { currency: 'EUR', balance: '1250075' },
+      { currency: 'BTC', balance: '15000000', blockchainDepositAddress: 'bc1q' },
+      { currency: 'ETH', balance: '123456789000000000' },
+    ];
+    await renderWallet();
+
+    expect(screen.getByText('€21200.75')).toBeTruthy(); // 12,500.75 + 0.15 × 58,000
+    expect(screen.getByText('€12,500.75')).toBeTruthy();
+    expect(screen.getByText('0.15 BTC')).toBeTruthy();
+    expect(screen.getByText('€58000.00')).toBeTruthy();
+    expect(screen.getByText('≈ €8700')).toBeTruthy();
+    // No ether rate yet: its price reads 0, and the balance is cut, not rounded.
+    expect(screen.getByText('0.12345678 ETH')).toBeTruthy();
+    expect(screen.getByText('€0')).toBeTruthy();
+    expect(screen.getByText('≈ €0')).toBeTruthy();
+  });
+
+  it('shows both section headers even with no euro account', async () => {
+    walletStore._wallets = [{ currency: 'BTC' }];
+    await renderWallet();
+    expect(screen.getByText('Fiat')).toBeTruthy();
+    expect(screen.getByText('Crypto')).toBeTruthy();
+  });
+
+  describe('verification gate', () => {
+    it('opens the chooser at once for a verified user', async () => {
+      userStore.set(verifiedUser);
+      const reload = jest.spyOn(userStore, 'getInfo');
+      await renderWallet();
+      await fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
+      expect(await screen.findByText('chooser for receive')).toBeTruthy();
+      expect(reload).not.toHaveBeenCalled();
+    });
+
+    it('reloads the user first and opens the chooser once the reload reads verified', async () => {
+      userStore.set(unverifiedUser);
+      const reload = jest
+        .spyOn(userStore, 'getInfo')
+        .mockImplementation(async () => userStore.set(verifiedUser));
+      await renderWallet();
+      await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+      expect(await screen.findByText('chooser for send')).toBeTruthy();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(accountStore.getInfo).toHaveBeenCalled();
+      expect(screen.queryByText('Start verification')).toBeNull();
+    });
+
+    it('shows the verification prompt when the user is still not verified', async () => {
+      userStore.set(unverifiedUser);
+      const reload = jest.spyOn(userStore, 'getInfo').mockResolvedValue(undefined);
+      await renderWallet();
+      await fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
+
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(await screen.findByText('Start verification')).toBeTruthy();
+      expect(screen.queryByText(/chooser for/)).toBeNull();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Start verification' }));
+      expect(await screen.findByText('address form')).toBeTruthy();
+    });
+
+    it('does nothing when the reload fails', async () => {
+      userStore.set(unverifiedUser);
+      jest.spyOn(userStore, 'getInfo').mockRejectedValue(new Error('offline'));
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      await renderWallet();
+      await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      await act(async () => {});
+
+      expect(screen.queryByText('Start verification')).toBeNull();
+      expect(screen.queryByText(/chooser for/)).toBeNull();
+      expect(warn).toHaveBeenCalled();
+    });
+  });
+});
