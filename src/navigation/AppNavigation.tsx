@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { CardsManageScreen } from '../screens/cards';
+import { CountryScreen } from '../screens/Country';
 import type { CountryPickerParams, CountryRecord, CurrencyCode, TransactionRecord } from '../types';
 import { headerLeft, headerTitleStyle } from './header';
 import {
@@ -144,7 +145,6 @@ export function routeOptions(name: AppRouteName, t: TFunction): NativeStackNavig
   return {};
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 type Registration = readonly [AppRouteName, Screen];
 
@@ -156,7 +156,10 @@ const WALLET_SCREENS: Registration[] = [];
 
 const ACCOUNT_SCREENS: Registration[] = [];
 
-const MODAL_SCREENS: Registration[] = [['CardsManage', CardsManageScreen]];
+const MODAL_SCREENS: Registration[] = [
+  ['Country', CountryScreen],
+  ['CardsManage', CardsManageScreen],
+];
 
 const modalGroupOptions: NativeStackNavigationOptions = {
   headerShown: true,
