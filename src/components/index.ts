@@ -1,0 +1,39 @@
+// The kit index: screens, layouts and navigators take kit components from here only.
+export { HBCryptoAccount, HBFiatAccount } from './accounts';
+export { ActionSheet } from './prompts/ActionSheet';
+export { PassKYC } from './prompts/PassKYC';
+export { Request2FA } from './prompts/Request2FA';
+export { GlobalLoading } from './prompts/GlobalLoading';
+export {
+  AccountButton,
+  CopyButton,
+  Button,
+  IconButton,
+  NavigationButton,
+  NavigationProfileButton,
+  Pressable,
+  RadioButton,
+  ToggleButton,
+} from './buttons';
+export { CountryFlag } from './flags/CountryFlag';
+export { CurrencyIcon } from './icons/CurrencyIcon';
+export { Dot } from './Dot';
+export { ProgressBar } from './ProgressBar';
+export { ResponsiveImage } from './ResponsiveImage';
+export { Text } from './text/Text';
+export { TextCurrency } from './TextCurrency';
+export {
+  Checkbox,
+  DateInput,
+  EEACountry,
+  EuroInput,
+  MobileNumberInput,
+  OtpInput,
+  TextInput,
+} from './inputs';
+export { Passcode } from './passcode/Passcode';
+export { LanguageButton, LanguageList } from './language';
+export type { SheetHandle } from './prompts/Sheet';
+export type { FieldController, OtpInputHandle } from './inputs';
+export type { DrawingComponent, ProfileMenuItem, RadioItem, ToggleOption } from './buttons';
+export type { AppPicture } from './ResponsiveImage';
