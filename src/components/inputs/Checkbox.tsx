@@ -1,0 +1,43 @@
+import ExpoCheckbox from 'expo-checkbox';
+import { StyleSheet } from 'react-native';
+
+import { Pressable } from '../Pressable';
+import { Text } from '../text';
+import { KitColors } from '../theme';
+
+export type CheckboxProps = {
+  text?: string;
+  checked?: boolean;
+  onChecked?: (checked: boolean) => void;
+};
+
+/** A box with a label; the owner keeps the value and flips it in `onChecked`. */
+export function Checkbox({ text, checked = false, onChecked }: CheckboxProps) {
+  // The whole row is the one control, so the box itself takes no touches of its own.
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      accessibilityLabel={text}
+      onPress={() => onChecked?.(!checked)}
+      style={styles.row}
+    >
+      <ExpoCheckbox value={checked} color={KitColors.primary} aria-hidden style={styles.box} />
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
+  box: { width: 24, height: 24, borderRadius: 4, pointerEvents: 'none' },
+  label: {
+    flex: 1,
+    marginLeft: 8,
+    color: '#113453',
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 22,
+    textDecorationLine: 'none',
+  },
+});

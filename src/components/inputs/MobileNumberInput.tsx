@@ -1,0 +1,77 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+
+import type { CountryPickerParams, CountryRecord } from '../../types';
+import { CountryFlag } from '../flags';
+import { Pressable } from '../Pressable';
+import { Text } from '../text';
+import { ThemeColors } from '../theme';
+
+type ShownCountry = Pick<CountryRecord, 'code' | 'dial_code'>;
+
+export type MobileNumberInputProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  phone: string;
+  setPhone: (phone: string) => void;
+  params?: CountryPickerParams;
+};
+
+const DEFAULT_COUNTRY: ShownCountry = { code: 'UA', dial_code: '+380' };
+
+/** A phone number with its country; the owner keeps both and reads the picker's answer. */
+export function MobileNumberInput({ navigation, phone, setPhone, params }: MobileNumberInputProps) {
+  const { t } = useTranslation();
+  const country: ShownCountry = params?.country ?? DEFAULT_COUNTRY;
+  return (
+    <View style={styles.row}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Country code ${country.dial_code}`}
+        onPress={() => navigation.navigate('Country', params)}
+        style={styles.country}
+      >
+        <CountryFlag isoCode={country.code} size={24} style={styles.flag} />
+        <Text style={styles.dialCode}>{country.dial_code}</Text>
+      </Pressable>
+      <NativeTextInput
+        accessibilityLabel={t('profile.info.phone')}
+        value={phone}
+        onChangeText={setPhone}
+        keyboardType="number-pad"
+        autoCorrect={false}
+        textContentType="telephoneNumber"
+        autoComplete="tel"
+        placeholder={t('profile.info.phone')}
+        placeholderTextColor={`${ThemeColors.light.text}60`}
+        style={styles.number}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'stretch', gap: 8 },
+  country: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: '#A3A8AE',
+    borderRadius: 8,
+  },
+  flag: { borderRadius: 12 },
+  dialCode: { fontSize: 16, fontWeight: '500' },
+  number: {
+    flex: 1,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: '#A3A8AE',
+    borderRadius: 8,
+    color: ThemeColors.light.text,
+    fontSize: 16,
+  },
+});

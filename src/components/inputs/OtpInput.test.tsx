@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { OtpInput, type OtpInputHandle } from './OtpInput';
+
+const input = () => screen.getByLabelText('Verification code');
+const typed = () => input().props.value;
+
+describe('OtpInput', () => {
+  it('keeps digits only and never reports fewer than six', async () => {
+    const handleChange = jest.fn();
+    await render(<OtpInput handleChange={handleChange} />);
+    await fireEvent.changeText(input(), '1a2-3 4');
+    expect(typed()).toBe('1234');
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(handleChange).not.toHaveBeenCalled();
+  });
+
+  it('reports the code once, on the sixth digit', async () => {
+    const handleChange = jest.fn();
+    await render(<OtpInput handleChange={handleChange} />);
+    await fireEvent.changeText(input(), '12345');
+    await fireEvent.changeText(input(), '123456');
+    expect(handleChange).toHaveBeenCalledTimes(1);
+    expect(handleChange).toHaveBeenCalledWith('123456');
+
+    await fireEvent.changeText(input(), '1234567');
+    expect(typed()).toBe('123456');
+    expect(handleChange).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a pasted code and, after clear, the next code typed', async () => {
+    const ref = createRef<OtpInputHandle>();
+    const handleChange = jest.fn();
+    await render(<OtpInput ref={ref} handleChange={handleChange} />);
+    await fireEvent.changeText(input(), '654321');
+    expect(handleChange).toHaveBeenLastCalledWith('654321');
+
+    await act(() => ref.current?.clear());
+    expect(typed()).toBe('');
+    expect(screen.queryByText('6')).toBeNull();
+
+    await fireEvent.changeText(input(), '111222');
+    expect(handleChange).toHaveBeenLastCalledWith('111222');
+    expect(handleChange).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+import { KitColors } from '../theme';
+
+/** Colours of the form fields. */
+export const FieldColors = {
+  border: '#A3A8AE',
+  label: '#586673',
+  focused: KitColors.primary,
+  placeholder: '#A0A8AF',
+  error: '#EF4444',
+  hint: '#586673',
+} as const;
+
+/** The look shared by the text, date and country fields: a box with a label on its border. */
+export const fieldStyles = StyleSheet.create({
+  container: { flex: 1, marginTop: 6, paddingBottom: 12 },
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: FieldColors.border,
+    borderRadius: 8,
+  },
+  focusedBox: { borderColor: FieldColors.focused },
+  label: {
+    position: 'absolute',
+    top: -10,
+    left: 12,
+    zIndex: 1,
+    paddingHorizontal: 4,
+    backgroundColor: '#FFFFFF',
+    fontSize: 12,
+    lineHeight: 20,
+    fontWeight: '500',
+    color: FieldColors.label,
+  },
+  focusedLabel: { color: FieldColors.focused },
+  error: { fontSize: 12, lineHeight: 20, color: FieldColors.error },
+  hint: { fontSize: 12, lineHeight: 20, color: FieldColors.hint },
+});
