@@ -1,0 +1,15 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export type { FieldController } from './controller';
+export { DateInput } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { EEACountry } from './EEACountry';
+export type { EEACountryProps } from './EEACountry';
+export { EuroInput } from './EuroInput';
+export type { EuroInputProps } from './EuroInput';
+export { MobileNumberInput } from './MobileNumberInput';
+export type { MobileNumberInputProps } from './MobileNumberInput';
+export { OtpInput } from './OtpInput';
+export type { OtpInputHandle, OtpInputProps } from './OtpInput';
+export { TextInput } from './TextInput';
+export type { TextInputProps } from './TextInput';
