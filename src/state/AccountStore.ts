@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { getAccounts } from '../server';
 import type { WalletAccount } from '../types';
-import { convertCurrency, formatMoney } from '../utils/currency';
+import { convertCurrency } from '../utils/currency';
+import { formatMoney } from '../utils/formatting';
 import { isRecord } from './report';
 import { isPositive } from './walletMath';
 

@@ -1,33 +1,34 @@
 import { BigNumber } from 'bignumber.js';
 
+import { toDecimal as readDecimal, type DecimalInput } from '../utils/decimal';
+
 // Exact decimal helpers behind the wallet getters: balances and rates never pass through
 // floating point.
 
-type Decimal = string | number | null | undefined;
-
-function toDecimal(value: Decimal): BigNumber {
-  return new BigNumber(value === undefined || value === null || value === '' ? 0 : value);
+/** An absent or empty value counts as 0. */
+function toDecimal(value: DecimalInput): BigNumber {
+  return readDecimal(value || 0);
 }
 
 /** True when the value is absent, empty or zero. */
-export function isZeroOrEmpty(value: Decimal): boolean {
+export function isZeroOrEmpty(value: DecimalInput): boolean {
   return toDecimal(value).isZero();
 }
 
 /** b minus a, as -1, 0 or 1: sorts the larger value first. */
-export function compareDescending(a: Decimal, b: Decimal): number {
+export function compareDescending(a: DecimalInput, b: DecimalInput): number {
   return toDecimal(b).comparedTo(toDecimal(a)) ?? 0;
 }
 
 /** The exact sum written with exactly two decimals, rounded half up. */
-export function sumToCents(values: Decimal[]): string {
+export function sumToCents(values: DecimalInput[]): string {
   return values
-    .reduce<BigNumber>((sum, value) => sum.plus(toDecimal(value)), new BigNumber(0))
+    .reduce<BigNumber>((sum, value) => sum.plus(toDecimal(value)), readDecimal(0))
     .toFixed(2, BigNumber.ROUND_HALF_UP);
 }
 
 /** True when the value is greater than zero. */
-export function isPositive(value: Decimal): boolean {
+export function isPositive(value: DecimalInput): boolean {
   return toDecimal(value).isGreaterThan(0);
 }
 
