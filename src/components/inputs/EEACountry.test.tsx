@@ -1,4 +1,10 @@
-import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useForm, useWatch } from 'react-hook-form';
@@ -30,13 +36,11 @@ function AddressScreen({ editable = true }: { editable?: boolean }) {
   );
 }
 
-function CountryScreen({ route }: { route: { params: unknown } }) {
-  const navigation = useNavigation();
-  pickerCalls.push(route.params);
+function CountryScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  pickerCalls.push(useRoute().params);
   return (
-    <Text onPress={() => navigation.navigate('Address' as never, { selected: france } as never)}>
-      Pick France
-    </Text>
+    <Text onPress={() => navigation.navigate('Address', { selected: france })}>Pick France</Text>
   );
 }
 
