@@ -1,0 +1,1 @@
+export { COUNTRY_LIST } from './countries';
