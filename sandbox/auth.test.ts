@@ -1,0 +1,290 @@
+/** @jest-environment node */
+import { generateSync } from 'otplib';
+
+import { DEMO, openTestSandbox, OTP_USER, pinDigest, SEED_PIN } from './testing';
+
+let t: Awaited<ReturnType<typeof openTestSandbox>>;
+
+beforeAll(async () => {
+  t = await openTestSandbox();
+});
+afterAll(() => t.close());
+beforeEach(() => t.call('POST', '/__sandbox/reset'));
+
+const login = (body: Record<string, unknown>, device = 'device-test') =>
+  t.call('POST', '/v1/auth/login', { device, body: { device: { os: 'web' }, ...body } });
+
+const decodePayload = (token: string) =>
+  JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+describe('sign-in', () => {
+  it('signs the demo user in with the PIN digest and no code step', async () => {
+    const answer = await login({ ...DEMO, password: pinDigest(SEED_PIN) });
+
+    expect(answer.body).toMatchObject({ success: true, data: { user: { emailVerified: true } } });
+    const { access_token, refresh_token, user } = answer.body.data;
+    expect(decodePayload(access_token).payload).toMatchObject({ userId: user.id });
+    expect(refresh_token).toEqual(expect.any(String));
+    expect(user).not.toHaveProperty('pinDigest');
+    const me = await t.call('GET', '/v1/user', { token: access_token });
+    expect(me.body.data.id).toBe(user.id);
+  });
+
+  it.each([
+    ['a wrong PIN', { ...DEMO, password: pinDigest('000000') }],
+    ['the PIN in clear', { ...DEMO, password: SEED_PIN }],
+    [
+      'an unknown number',
+      { phoneCountryCode: '+33', phoneNumber: '699999999', password: pinDigest(SEED_PIN) },
+    ],
+  ])('refuses %s with the same code', async (_, body) => {
+    const answer = await login(body);
+    expect(answer.body).toMatchObject({ success: false, message: 'LOGIN.ERROR' });
+    expect(answer.body.data).toBeUndefined();
+  });
+
+  it('asks for a one-time code, accepts it once and refuses a wrong one', async () => {
+    const request = { ...OTP_USER, password: pinDigest(SEED_PIN) };
+    const first = await login(request);
+    expect(first.body).toMatchObject({ success: false, message: 'LOGIN.OTP_SENDED' });
+    const code = await t.lastCode('+33623456789');
+    expect(code).toMatch(/^[0-9]{6}$/);
+
+    const wrong = await login({ ...request, otp: code === '000000' ? '111111' : '000000' });
+    expect(wrong.body).toMatchObject({
+      success: false,
+      message: 'VERIFY_PHONE.INVALID_VERIFICATION_CODE',
+    });
+
+    const right = await login({ ...request, otp: code });
+    expect(right.body.success).toBe(true);
+    expect(right.body.data.access_token).toEqual(expect.any(String));
+
+    const replay = await login({ ...request, otp: code });
+    expect(replay.body.success).toBe(false);
+  });
+
+  it('does not send a code for a wrong PIN', async () => {
+    await login({ ...OTP_USER, password: pinDigest('000000') });
+    const outbox = await t.call('GET', '/__sandbox/outbox');
+    expect(outbox.body.data).toEqual([]);
+  });
+});
+
+describe('tokens', () => {
+  const b64 = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const tampered: [string, (token: string) => string | undefined][] = [
+    ['no token', () => undefined],
+    ['a text that is not a token', () => 'not-a-token'],
+    [
+      'a zeroed signature',
+      (token) => token.replace(/[^.]+$/, Buffer.alloc(32).toString('base64url')),
+    ],
+    [
+      'claims changed to another user',
+      (token) => {
+        const [header, body, sig] = token.split('.');
+        const claims = JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+        return `${header}.${b64({ ...claims, sub: 'usr-lucas' })}.${sig}`;
+      },
+    ],
+    [
+      'an unsigned header',
+      (token) => `${b64({ alg: 'none', typ: 'JWT' })}.${token.split('.')[1]}.`,
+    ],
+  ];
+
+  it.each(tampered)('answers HTTP 401 to %s', async (_, tamper) => {
+    const { access_token } = await t.signIn();
+    const answer = await t.call('GET', '/v1/user', { token: tamper(access_token) });
+    expect(answer.status).toBe(401);
+  });
+
+  it('answers HTTP 401 to a token sent from another device', async () => {
+    const { access_token } = await t.signIn(DEMO, 'device-a');
+    expect(
+      (await t.call('GET', '/v1/user', { token: access_token, device: 'device-a' })).status,
+    ).toBe(200);
+    expect(
+      (await t.call('GET', '/v1/user', { token: access_token, device: 'device-b' })).status,
+    ).toBe(401);
+  });
+
+  it('renews an expired access token and rotates the refresh token', async () => {
+    const first = await t.signIn();
+    await t.call('POST', '/__sandbox/tokens/expire', { body: {} });
+    expect((await t.call('GET', '/v1/user', { token: first.access_token })).status).toBe(401);
+
+    const renewed = await t.call('POST', '/v1/auth/refresh-token', {
+      body: { refresh_token: first.refresh_token },
+    });
+    expect(renewed.status).toBe(200);
+    expect(renewed.body).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+    });
+    expect(renewed.body.refresh_token).not.toBe(first.refresh_token);
+    expect((await t.call('GET', '/v1/user', { token: renewed.body.access_token })).status).toBe(
+      200,
+    );
+
+    const reused = await t.call('POST', '/v1/auth/refresh-token', {
+      body: { refresh_token: first.refresh_token },
+    });
+    expect(reused.status).toBe(401);
+  });
+
+  it('refuses renewal from another device and after the refresh tokens expire', async () => {
+    const pair = await t.signIn();
+    const elsewhere = await t.call('POST', '/v1/auth/refresh-token', {
+      device: 'device-other',
+      body: { refresh_token: pair.refresh_token },
+    });
+    expect(elsewhere.status).toBe(401);
+
+    const again = await t.signIn();
+    await t.call('POST', '/__sandbox/tokens/expire', { body: { refresh: true } });
+    const expired = await t.call('POST', '/v1/auth/refresh-token', {
+      body: { refresh_token: again.refresh_token },
+    });
+    expect(expired.status).toBe(401);
+  });
+
+  it('ends the session and its tokens on logout and on removal from another device', async () => {
+    const mine = await t.signIn(DEMO, 'device-a');
+    const other = await t.signIn(DEMO, 'device-b');
+    const list = await t.call('GET', '/v1/user/device/list', {
+      token: mine.access_token,
+      device: 'device-a',
+    });
+    // Two seeded phones, plus the two signed in here.
+    expect(list.body.data.map((s: { deviceId: string }) => s.deviceId)).toEqual(
+      expect.arrayContaining(['device-a', 'device-b', 'seed-iphone-7f3a', 'seed-pixel-29c1']),
+    );
+    const removed = await t.call('POST', '/v1/user/device/remove-all', {
+      token: mine.access_token,
+      device: 'device-a',
+      body: {},
+    });
+    expect(removed.body.data).toBe(true);
+    expect(
+      (await t.call('GET', '/v1/user', { token: other.access_token, device: 'device-b' })).status,
+    ).toBe(401);
+
+    await t.call('POST', '/v1/auth/logout', {
+      token: mine.access_token,
+      device: 'device-a',
+      body: {},
+    });
+    expect(
+      (await t.call('GET', '/v1/user', { token: mine.access_token, device: 'device-a' })).status,
+    ).toBe(401);
+  });
+});
+
+describe('sign-up and PIN', () => {
+  const phone = { phoneCountryCode: '+33', phoneNumber: '687654321' };
+
+  it('registers a number, sets the first PIN, verifies the e-mail and then signs in', async () => {
+    expect(
+      (await t.call('POST', '/v1/auth/phone', { body: { ...phone, device: {} } })).body.success,
+    ).toBe(true);
+    const verified = await t.call('POST', '/v1/auth/verify/phone', {
+      body: { ...phone, device: {}, verificationCode: await t.lastCode('+33687654321') },
+    });
+    const token = verified.body.data.access_token;
+
+    const profile = await t.call('POST', '/v1/user/update', {
+      token,
+      body: {
+        firstName: 'Inès',
+        lastName: 'Roux',
+        email: 'ines@example.com',
+        dateOfBirth: '1995-05-05T10:00:00.000Z',
+        receiveNotifications: true,
+      },
+    });
+    expect(profile.body.data).toMatchObject({ email: 'ines@example.com', emailVerified: false });
+    const pin = await t.call('POST', '/v1/user/change-password', {
+      token,
+      body: { newPassword: pinDigest('424242') },
+    });
+    expect(pin.body.success).toBe(true);
+    // Once a PIN exists, changing it needs the old one.
+    const noOld = await t.call('POST', '/v1/user/change-password', {
+      token,
+      body: { newPassword: pinDigest('111111') },
+    });
+    expect(noOld.body).toMatchObject({ success: false, message: 'CHANGE_PASSWORD.ERROR' });
+
+    const email = await t.call('POST', '/v1/auth/verify/email', {
+      body: { email: 'ines@example.com', token: await t.lastCode('ines@example.com') },
+    });
+    expect(email.body).toMatchObject({
+      success: true,
+      message: 'VERIFY_EMAIL.SUCCESS',
+      data: { emailVerified: true },
+    });
+
+    const again = await t.call('POST', '/v1/auth/phone', { body: { ...phone, device: {} } });
+    expect(again.body).toMatchObject({ success: false, message: 'REGISTRATE.PHONE_NUMBER_USER' });
+    expect((await login({ ...phone, password: pinDigest('424242') })).body.success).toBe(true);
+  });
+
+  it('resets a forgotten PIN with the e-mail code, the SMS code and a single-use reset token', async () => {
+    // The SMS code is only sent once the e-mail step has been passed.
+    await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
+    await expect(t.lastCode('+33612345678')).rejects.toThrow();
+
+    await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
+    const byEmail = await t.call('POST', '/v1/auth/verify-by-email', {
+      body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
+    });
+    expect(byEmail.body.success).toBe(true);
+    await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
+    const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
+      body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
+    });
+    const resetToken = byPhone.body.data.reset_token;
+
+    const reset = (password: string) =>
+      t.call('POST', '/v1/auth/reset-password', {
+        headers: { resetToken },
+        body: { ...DEMO, password: pinDigest(password) },
+      });
+    expect((await reset('777777')).body.success).toBe(true);
+    expect((await reset('888888')).body).toMatchObject({
+      success: false,
+      message: 'CHANGE_PASSWORD.ERROR',
+    });
+    expect((await login({ ...DEMO, password: pinDigest('777777') })).body.success).toBe(true);
+  });
+});
+
+describe('two-factor setup', () => {
+  it('checks a real authenticator code and then opens the hosted card pages', async () => {
+    const { access_token: token } = await t.signIn();
+    expect((await t.call('GET', '/v1/cards/hosted', { token })).body.data).toEqual({
+      disabled2FA: true,
+      url: '',
+    });
+
+    const setup = (await t.call('POST', '/v1/user/mfa/setup', { token, body: {} })).body.data;
+    const wrong = await t.call('POST', '/v1/user/mfa/finish', {
+      token,
+      body: { secret: setup.secret, code: '12345' },
+    });
+    expect(wrong.body.success).toBe(false);
+
+    const code = generateSync({ secret: setup.secretBase32Encoded });
+    const done = await t.call('POST', '/v1/user/mfa/finish', {
+      token,
+      body: { secret: setup.secret, code },
+    });
+    expect(done.body.data.recoveryCodes).toHaveLength(8);
+
+    const hosted = (await t.call('GET', '/v1/cards/hosted', { token })).body.data;
+    expect(hosted).toEqual({ disabled2FA: false, url: `${t.sandbox.url}/hosted/cards.html` });
+    expect((await t.call('GET', '/hosted/cards.html')).status).toBe(200);
+  });
+});

@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { openTestSandbox } from './testing';
+
+let t: Awaited<ReturnType<typeof openTestSandbox>>;
+const dist = mkdtempSync(path.join(tmpdir(), 'tarnel-dist-'));
+writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
+writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
+writeFileSync(path.join(path.dirname(dist), 'secret.txt'), 'outside');
+
+beforeAll(async () => {
+  t = await openTestSandbox({ distDir: dist });
+});
+afterAll(() => t.close());
+beforeEach(() => t.call('POST', '/__sandbox/reset'));
+
+/** A request whose path is sent exactly as written, without the client's normalising. */
+function rawGet(port: number, rawPath: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const request = http.request({ host: '127.0.0.1', port, path: rawPath }, (response) => {
+      let body = '';
+      response.on('data', (chunk) => (body += chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+    });
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('maintenance and forced 401', () => {
+  it('answers HTTP 503 on the chosen path until the faults are cleared', async () => {
+    await t.call('POST', '/__sandbox/faults', { body: { path: '/v1/fees', status: 503 } });
+    expect((await t.call('GET', '/v1/fees')).status).toBe(503);
+    expect((await t.call('GET', '/v1/fees')).status).toBe(503);
+    expect((await t.call('GET', '/v1/system/info')).status).toBe(200);
+
+    await t.call('DELETE', '/__sandbox/faults');
+    expect((await t.call('GET', '/v1/fees')).body).toEqual({
+      success: true,
+      data: { exchange: 150, basic: { exchange: 150, sepa: 150 } },
+    });
+  });
+
+  it('answers HTTP 503 on every path under a prefix', async () => {
+    await t.call('POST', '/__sandbox/faults', { body: { path: '/v1/*', status: 503 } });
+    expect((await t.call('POST', '/v1/auth/login', { body: {} })).status).toBe(503);
+    expect((await t.call('GET', '/v1/wallet/rates')).status).toBe(503);
+  });
+
+  it('answers HTTP 401 a given number of times to a valid token, then serves it again', async () => {
+    const { access_token: token } = await t.signIn();
+    await t.call('POST', '/__sandbox/faults', {
+      body: { path: '/v1/user', method: 'GET', status: 401, times: 1 },
+    });
+    expect((await t.call('GET', '/v1/user', { token })).status).toBe(401);
+    expect((await t.call('GET', '/v1/user', { token })).status).toBe(200);
+  });
+
+  it('records the requests it received with their headers and bodies', async () => {
+    await t.call('DELETE', '/__sandbox/requests');
+    await t.call('POST', '/v1/auth/phone', { body: { phoneCountryCode: '+33', phoneNumber: 'x' } });
+    const recorded = (await t.call('GET', '/__sandbox/requests')).body.data;
+    expect(recorded).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/v1/auth/phone',
+        status: 400,
+        body: { phoneCountryCode: '+33', phoneNumber: 'x' },
+        headers: expect.objectContaining({
+          'x-device-id': 'device-test',
+          'x-app-version': '1.0.0 (1)',
+        }),
+      }),
+    ]);
+  });
+});
+
+describe('controls', () => {
+  it('are not there unless switched on', async () => {
+    const plain = await openTestSandbox({ controls: false });
+    try {
+      expect((await plain.call('POST', '/__sandbox/reset')).status).toBe(404);
+      expect((await plain.call('GET', '/__sandbox/outbox')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('identity check', () => {
+  const hugo = { phoneCountryCode: '+33', phoneNumber: '645678901' };
+  const address = {
+    iso3: 'FRA',
+    code: 'FR',
+    postalCode: '31000',
+    street: 'Rue Alsace',
+    number: '3',
+  };
+
+  it('refuses an address in a refused city, then asks for the phone code before the token', async () => {
+    const { access_token: token } = await t.signIn(hugo);
+    const refused = await t.call('POST', '/v1/user/update-address', {
+      token,
+      body: { ...address, city: 'Atlantis' },
+    });
+    expect(refused.body.data.address.status).toBe('invalid');
+    await t.call('POST', '/v1/user/update-address', {
+      token,
+      body: { ...address, city: 'Toulouse' },
+    });
+
+    const first = await t.call('GET', '/v1/user/kyc', { token });
+    expect(first.body.data).toEqual({ needPhoneVerification: true, token: '' });
+    const code = await t.lastCode('+33645678901');
+    expect(
+      (await t.call('POST', '/v1/user/kyc/verify-number', { token, body: { code } })).body.success,
+    ).toBe(true);
+
+    const second = await t.call('GET', '/v1/user/kyc', { token });
+    expect(second.body.data).toEqual({ needPhoneVerification: false, token: expect.any(String) });
+    expect((await t.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('pending');
+
+    await t.call('POST', '/__sandbox/user', {
+      body: { phone: '+33645678901', kycStatus: 'validated' },
+    });
+    expect((await t.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('validated');
+    // A verified address is no longer edited.
+    const locked = await t.call('POST', '/v1/user/update-address', {
+      token,
+      body: { ...address, city: 'Nice' },
+    });
+    expect(locked.body).toMatchObject({ success: false, message: 'UPDATE_ADDRESS.ERROR' });
+  });
+
+  it('approves a pending check by itself when started for the demo', async () => {
+    const demo = await openTestSandbox({ kycDelayMs: 20 });
+    try {
+      const { access_token: token } = await demo.signIn({
+        phoneCountryCode: '+33',
+        phoneNumber: '656789012',
+      });
+      await demo.call('GET', '/v1/user/kyc', { token });
+      expect((await demo.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('pending');
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      expect((await demo.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('validated');
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
+describe('web build and origins', () => {
+  it('serves the build with the single-page fallback', async () => {
+    expect(await rawGet(t.sandbox.port, '/')).toEqual({ status: 200, body: '<html>app</html>' });
+    expect(await rawGet(t.sandbox.port, '/wallet/account')).toEqual({
+      status: 200,
+      body: '<html>app</html>',
+    });
+    expect((await rawGet(t.sandbox.port, '/app.js')).body).toBe('console.log(1)');
+    expect((await rawGet(t.sandbox.port, '/missing.js')).status).toBe(404);
+  });
+
+  it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/%2e%2e%5csecret.txt'])(
+    'keeps %s inside the build folder',
+    async (rawPath) => {
+      const answer = await rawGet(t.sandbox.port, rawPath);
+      expect(answer.body).not.toContain('outside');
+    },
+  );
+
+  it.each([
+    ['the development server', 'http://localhost:8081', 'http://localhost:8081'],
+    ['another site', 'https://example.com', undefined],
+  ])('answers the preflight of %s', async (_, origin, allowed) => {
+    const answer = await t.call('OPTIONS', '/v1/auth/login', {
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe(allowed);
+    if (allowed) {
+      expect(answer.headers['access-control-allow-headers']).toEqual(
+        expect.stringContaining('x-device-id, x-app-version, resetToken'),
+      );
+    }
+  });
+});
