@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Text } from '../../components';
+import { COUNTRY_LIST } from '../../data/countries';
+import type { CountryPickerParams, CountryRecord } from '../../types';
+import { CountryItem } from './CountryItem';
+import { filterCountries } from './filterCountries';
+import { useCountrySearch } from './useCountrySearch';
+
+type Props = NativeStackScreenProps<{ Country: CountryPickerParams }, 'Country'>;
+
+type AnswerHandle = {
+  popTo: (name: string, params: { selected: CountryRecord }) => void;
+};
+
+/** The searchable country list; a tap answers the calling screen with `selected`. */
+export function CountryScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { top, bottom } = useSafeAreaInsets();
+  const { country, backScreen, hidePhoneNumber } = route.params ?? ({} as CountryPickerParams);
+  const [search, setSearch] = useState('');
+  const searchField = useCountrySearch(navigation, setSearch);
+  const countries = useMemo(() => filterCountries(COUNTRY_LIST, search), [search]);
+
+  const answer = (selected: CountryRecord) =>
+    // Returns to the caller lower in the stack, closing the picker and anything above the caller.
+    (navigation as unknown as AnswerHandle).popTo(backScreen, { selected });
+
+  return (
+    <View style={styles.page}>
+      {searchField}
+      <FlatList
+        data={countries}
+        keyExtractor={(item) => item.code}
+        keyboardShouldPersistTaps="handled"
+        style={[
+          styles.block,
+          countries.length === 0 && styles.fill,
+          { marginBottom: top + bottom },
+        ]}
+        contentContainerStyle={countries.length === 0 && styles.emptyContent}
+        renderItem={({ item }) => (
+          <CountryItem
+            country={item}
+            selected={item.code === country?.code}
+            hidePhoneNumber={hidePhoneNumber}
+            onPress={() => answer(item)}
+          />
+        )}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>{t('address.country.empty')}</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  block: {
+    flexGrow: 0,
+    flexShrink: 1,
+    margin: 16,
+    marginTop: 8,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+  },
+  fill: { flexGrow: 1 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 14, lineHeight: 22, color: '#586673' },
+});

@@ -1,0 +1,1 @@
+export { CountryScreen } from './CountryScreen';
