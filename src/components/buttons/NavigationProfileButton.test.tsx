@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { glyph } from '../icons/Glyph';
+import { NavigationProfileButton, type ProfileMenuItem } from './NavigationProfileButton';
+
+const icon = glyph('phone');
+
+async function renderRow(item: Partial<ProfileMenuItem>) {
+  const onPress = jest.fn();
+  await render(<NavigationProfileButton item={{ name: 'Row', icon, ...item }} onPress={onPress} />);
+  return onPress;
+}
+
+describe('NavigationProfileButton', () => {
+  it.each`
+    item                  | opens
+    ${{ route: 'About' }} | ${true}
+    ${{ arrow: true }}    | ${true}
+    ${{}}                 | ${false}
+  `('with $item calls onPress on a row press: $opens', async ({ item, opens }) => {
+    const onPress = await renderRow(item);
+    await fireEvent.press(screen.getByLabelText('Row'));
+    expect(onPress).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('toggles its switch while the row itself refuses presses', async () => {
+    const toggle = jest.fn();
+    const onPress = await renderRow({
+      name: 'Biometrics',
+      showSwitch: true,
+      enabled: false,
+      onPress: toggle,
+    });
+    await fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    expect(toggle).toHaveBeenCalledWith(true);
+    await fireEvent.press(screen.getAllByLabelText('Biometrics')[0]);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('shows the value line only when it is not empty', async () => {
+    await renderRow({ value: '+380 67 123 4567' });
+    expect(screen.getByText('+380 67 123 4567')).toBeTruthy();
+  });
+});
