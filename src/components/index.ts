@@ -4,6 +4,8 @@ export { ActionSheet } from './prompts/ActionSheet';
 export { PassKYC } from './prompts/PassKYC';
 export { Request2FA } from './prompts/Request2FA';
 export { GlobalLoading } from './prompts/GlobalLoading';
+// Not a component of the screens: the root mounts it once to host the kit's sheets.
+export { SheetProvider } from './prompts/SheetProvider';
 export {
   AccountButton,
   CopyButton,
