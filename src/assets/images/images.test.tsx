@@ -4,9 +4,10 @@ import type { ComponentType } from 'react';
 import * as images from '.';
 import { ResponsiveImage } from '../../components/ResponsiveImage';
 
-const drawings = Object.entries(images).filter(
-  (entry): entry is [string, ComponentType] => typeof entry[1] === 'function',
-);
+const drawings = Object.entries(images).filter(([, value]) => typeof value === 'function') as [
+  string,
+  ComponentType,
+][];
 
 describe('app pictures', () => {
   it.each(drawings)('%s draws', async (_name, Drawing) => {
