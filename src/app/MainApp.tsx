@@ -1,10 +1,6 @@
-import { Text, View } from 'react-native';
+import { App } from './App';
 
-// Replaced by the root component once the app shell lands.
+/** The component registered with the platform under the app's name. */
 export default function MainApp() {
-  return (
-    <View>
-      <Text>TARNEL</Text>
-    </View>
-  );
+  return <App />;
 }

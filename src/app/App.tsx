@@ -1,0 +1,102 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalLoading, SheetProvider } from '../components';
+import { useKitFonts } from '../components/fonts';
+import { i18n } from '../i18n';
+import { AppNavigation } from '../navigation/AppNavigation';
+import { AuthNavigation } from '../navigation/AuthNavigation';
+import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
+import { AlertHost } from '../platform/alert';
+import { hideSplash, keepSplashVisible } from '../platform/splash';
+import { useStore } from '../state';
+import { focusedRouteName } from './focusedRoute';
+import { ignoreFontScalingInTextInputs } from './inputFontScaling';
+import { navigationTheme } from './navigationTheme';
+import { OnboardingButtonBar } from './OnboardingButtonBar';
+import { probeBiometrics } from './probeBiometrics';
+import { useUserReload } from './useUserReload';
+
+// Before the first draw.
+keepSplashVisible();
+ignoreFontScalingInTextInputs();
+
+/**
+ * The root: app-wide services around the navigator that fits the session. There is no linking
+ * set-up and the navigation state is never saved: PINs and codes travel in route parameters and
+ * must not reach an address bar, the browser history or storage.
+ */
+export const App = observer(function App() {
+  const {
+    authStore,
+    commonStore,
+    kycStore,
+    loadingStore,
+    onboardingStore,
+    userStore,
+    walletStore,
+  } = useStore();
+  const fontsReady = useKitFonts();
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    void probeBiometrics((type) => authStore.setBiometryType(type));
+    commonStore.fetchFees();
+    // Once, on the first mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useUserReload({
+    user: userStore.user,
+    verified: kycStore.verified,
+    reloadUser: () => userStore.getInfo(),
+    loadWallets: () => walletStore.getInfo(),
+  });
+
+  useEffect(() => {
+    if (fontsReady && navigationReady) hideSplash();
+  }, [fontsReady, navigationReady]);
+
+  // Under the splash screen until the kit's typeface can be drawn.
+  if (!fontsReady) return null;
+
+  return (
+    <I18nextProvider i18n={i18n}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <KeyboardAvoidanceProvider>
+            <SheetProvider>
+              <StatusBar style="dark" animated />
+              <NavigationContainer
+                theme={navigationTheme}
+                onReady={() => setNavigationReady(true)}
+                onStateChange={(state) => {
+                  const name = focusedRouteName(state);
+                  if (name !== undefined) onboardingStore.setCurrentScreen(name);
+                }}
+              >
+                {authStore.isAuthenticated ? <AppNavigation /> : <AuthNavigation />}
+              </NavigationContainer>
+              {onboardingStore.showOnboardingView && <OnboardingButtonBar />}
+              <GlobalLoading loading={loadingStore.globalLoading && loadingStore.loading} />
+              {/* Drawn after the navigator and the spinner, so toasts show above every screen. */}
+              <FlashMessage position="bottom" floating />
+              <AlertHost />
+            </SheetProvider>
+          </KeyboardAvoidanceProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </I18nextProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

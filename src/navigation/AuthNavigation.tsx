@@ -1,0 +1,108 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
+
+import { LanguageButton } from '../components';
+import { LoginOTP, LoginPasscodeScreen, LoginScreen, WelcomeScreen } from '../screens/auth';
+import { CountryScreen } from '../screens/Country';
+import { useStore } from '../state';
+import type { CountryPickerParams, CountryRecord, DeviceDescription } from '../types';
+import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
+import { startQuickStart } from './quickStart';
+
+/** A country as the phone screens hold it: at least its dial code. */
+export type PhoneCountry = Partial<CountryRecord> & Pick<CountryRecord, 'dial_code'>;
+
+export type AuthStackParamList = {
+  Welcome: undefined;
+  Login: { selected?: CountryRecord } | undefined;
+  LoginPasscode: { phone: string; country: PhoneCountry };
+  LoginOTP: { phone: string; country: PhoneCountry; device: DeviceDescription; passcode: string };
+  Signup: { selected?: CountryRecord } | undefined;
+  SignupOTP: { phone: string; country: PhoneCountry };
+  SignupInfo: undefined;
+  VerifyEmail: undefined;
+  PinSetup: { isReset?: boolean } | undefined;
+  PinVerify: { pinToVerify: string; isReset?: boolean };
+  ResetPasswordPhone: undefined;
+  ResetPasswordEmail: { phone: string; country: PhoneCountry };
+  Country: CountryPickerParams;
+};
+
+export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  Route
+>;
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+function languageButton() {
+  return <LanguageButton />;
+}
+
+/** The signed-out stack: welcome, sign-in and the country picker. */
+export function AuthNavigation() {
+  const { t } = useTranslation();
+  const { authStore } = useStore();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
+
+  // The biometric quick start; its pending reset is dropped when this navigator goes away.
+  useEffect(
+    () =>
+      startQuickStart({ reset: (state) => navigation.reset(state) }, (enabled) =>
+        authStore.setBiometricEnabled(enabled),
+      ),
+    // Once per mount of the navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const title = (key: string) => getHeaderTitle(t(key));
+
+  return (
+    <Stack.Navigator screenOptions={{ gestureEnabled: true }}>
+      <Stack.Group
+        screenOptions={({ navigation: handle }): NativeStackNavigationOptions => ({
+          headerShadowVisible: false,
+          headerLargeTitle: true,
+          headerTitleAlign: 'left',
+          headerTitleStyle,
+          headerLargeTitleStyle,
+          headerLeft: headerLeft(handle),
+        })}
+      >
+        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="Login"
+          component={LoginScreen}
+          options={{ title: title('auth.login.phone.title'), headerRight: languageButton }}
+        />
+        <Stack.Screen
+          name="LoginPasscode"
+          component={LoginPasscodeScreen}
+          options={{ title: title('auth.login.passcode.subTitle') }}
+        />
+        <Stack.Screen
+          name="LoginOTP"
+          component={LoginOTP}
+          options={{ title: title('otp.title') }}
+        />
+      </Stack.Group>
+      <Stack.Group
+        screenOptions={{
+          headerShown: true,
+          headerBackVisible: Platform.OS === 'ios',
+          presentation: 'modal',
+        }}
+      >
+        <Stack.Screen name="Country" component={CountryScreen} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,12 @@
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
+
+/**
+ * Whether the number as typed is a valid number of the country. Kazakhstan shares +7 with
+ * Russia, so a Kazakh number must also start with 6 or 7.
+ */
+export function isLoginPhoneValid(phone: string, countryCode: string | undefined): boolean {
+  if (!countryCode) return false;
+  if (!isValidPhoneNumber(phone, countryCode as CountryCode)) return false;
+  if (countryCode === 'KZ') return /^[67]/.test(phone.trimStart());
+  return true;
+}

@@ -1,0 +1,91 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { OtpInput, Pressable, Text, type OtpInputHandle } from '../../../components';
+import { AuthLayout } from '../../../layouts';
+import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import { useStore } from '../../../state';
+import type { UserRecord } from '../../../types';
+import { showMessage } from '../../../utils/toast';
+import { formatTime } from './formatTime';
+import { useCountdown } from './useCountdown';
+
+const CODE_LENGTH = 6;
+const RESEND_AFTER_SECONDS = 30;
+
+/** Sign-in with a one-time code, when the backend asks for one after the PIN. */
+export const LoginOTP = observer(function LoginOTP({
+  navigation,
+  route,
+}: AuthScreenProps<'LoginOTP'>) {
+  const { t } = useTranslation();
+  const { authStore } = useStore();
+  const { phone, country, device, passcode } = route.params;
+  const boxes = useRef<OtpInputHandle>(null);
+  const { seconds, running } = useCountdown(RESEND_AFTER_SECONDS);
+  const [resent, setResent] = useState(false);
+
+  const request = {
+    device,
+    password: passcode,
+    phoneNumber: phone,
+    phoneCountryCode: country.dial_code,
+  };
+
+  const onSignedIn = (user: UserRecord) => {
+    if (!user.emailVerified) navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
+  };
+
+  const onVerifyCode = (code: string) => {
+    if (code.length !== CODE_LENGTH) return;
+    authStore.login({
+      ...request,
+      otp: code,
+      onError: () => boxes.current?.clear(),
+      onSuccess: onSignedIn,
+    });
+  };
+
+  const onResendOTP = () => {
+    setResent(true);
+    boxes.current?.clear();
+    authStore.login({
+      ...request,
+      // Only the backend's word that a new code is on its way is reported as a resend.
+      onError: (otpSent) => {
+        if (otpSent) showMessage({ type: 'success', message: t('otp.successMessage') });
+      },
+      onSuccess: onSignedIn,
+    });
+  };
+
+  const canResend = !running && !resent;
+  const label = running ? `${t('otp.resendIn')} ${formatTime(seconds)}` : t('otp.resend');
+
+  return (
+    <AuthLayout
+      title={t('otp.title')}
+      subtitle={`${t('otp.subTitle')} ${country.dial_code} ${phone}`}
+    >
+      <OtpInput ref={boxes} handleChange={onVerifyCode} />
+      <Pressable
+        onPress={onResendOTP}
+        disabled={!canResend}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !canResend }}
+        style={styles.resend}
+      >
+        <Text style={[styles.resendText, canResend && styles.resendActive]}>{label}</Text>
+      </Pressable>
+    </AuthLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  resend: { marginTop: 16, alignSelf: 'center' },
+  resendText: { fontWeight: '500' },
+  resendActive: { color: '#1782CA' },
+});

@@ -1,0 +1,1 @@
+export { LoginOTP } from './LoginOTP';

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Passcode, Pressable, Text } from '../../../components';
+import { AuthLayout } from '../../../layouts';
+import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import { useStore } from '../../../state';
+import { getDeviceInfo } from '../../../utils/device';
+
+/** Sign-in, second step: the six-digit PIN, or the saved PIN after a biometric check. */
+export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
+  navigation,
+  route,
+}: AuthScreenProps<'LoginPasscode'>) {
+  const { t } = useTranslation();
+  const { authStore } = useStore();
+  const { phone, country } = route.params;
+  const [digits, setDigits] = useState('');
+
+  const handlePasscode = async (pin: string) => {
+    const device = await getDeviceInfo();
+    authStore.login({
+      device,
+      password: pin,
+      phoneNumber: phone,
+      phoneCountryCode: country.dial_code,
+      onError: (otpSent) => {
+        if (otpSent) navigation.navigate('LoginOTP', { phone, country, device, passcode: pin });
+        else setDigits('');
+      },
+      onSuccess: (user) => {
+        // A verified user is taken to the signed-in app by the root; others verify the e-mail first.
+        if (!user.emailVerified) navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
+      },
+    });
+  };
+
+  const signInWithBiometrics = async () => {
+    const credential = await authStore.getCredentials();
+    if (credential?.password) await handlePasscode(credential.password);
+  };
+
+  // One biometric attempt when the screen opens; coming back to it does not ask again.
+  useEffect(() => {
+    void signInWithBiometrics();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <AuthLayout
+      scrollView={false}
+      title={t('auth.login.passcode.subTitle')}
+      subtitle={t('auth.login.passcode.title')}
+    >
+      <Passcode
+        value={digits}
+        setValue={setDigits}
+        onSuccess={(pin) => void handlePasscode(pin)}
+        biometricEnabled={authStore.biometricEnabled}
+        onBiometryPress={() => void signInWithBiometrics()}
+      />
+      <Pressable
+        onPress={() => navigation.navigate('ResetPasswordEmail', { phone, country })}
+        accessibilityRole="link"
+        accessibilityLabel={t('auth.login.passcode.forgotPIN')}
+        style={styles.forgot}
+      >
+        <Text style={styles.forgotText}>{t('auth.login.passcode.forgotPIN')}</Text>
+      </Pressable>
+    </AuthLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  forgot: { marginTop: 8, alignSelf: 'center' },
+  forgotText: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: '#1782CA' },
+});

@@ -1,0 +1,1 @@
+export { LoginPasscodeScreen } from './LoginPasscodeScreen';

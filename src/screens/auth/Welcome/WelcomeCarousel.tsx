@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '../../../components';
+import type { Slide } from './carouselData';
+
+type Props = { slides: Slide[]; onIndexChange: (index: number) => void };
+
+/** Full-width pages that snap one by one and report the page in view. */
+export function WelcomeCarousel({ slides, onIndexChange }: Props) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / width);
+    const next = Math.min(Math.max(page, 0), slides.length - 1);
+    if (next !== index) {
+      setIndex(next);
+      onIndexChange(next);
+    }
+  };
+
+  return (
+    <FlatList
+      data={slides}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      keyExtractor={(_, i) => String(i)}
+      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+      renderItem={({ item }) => (
+        <View style={[styles.page, { width }]}>
+          <Text style={styles.title}>{item.title}</Text>
+          <Text style={styles.subTitle}>{item.subTitle}</Text>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 16, gap: 8, justifyContent: 'center' },
+  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', textAlign: 'center' },
+  subTitle: { fontSize: 14, lineHeight: 20, color: '#586673', textAlign: 'center' },
+});

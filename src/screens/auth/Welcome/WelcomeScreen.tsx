@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, ResponsiveImage } from '../../../components';
+import { PICTURES } from '../../../assets/images';
+import { AuthLayout } from '../../../layouts';
+import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import { CarouselDots } from './CarouselDots';
+import { getCarouselData } from './carouselData';
+import { WelcomeCarousel } from './WelcomeCarousel';
+
+/** The first screen of a signed-out app: three slides and the ways in. */
+export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
+  const { t } = useTranslation();
+  const { top } = useSafeAreaInsets();
+  const [active, setActive] = useState(0);
+  const slides = getCarouselData(t);
+
+  return (
+    <AuthLayout
+      scrollView={false}
+      botton={() => (
+        <View style={styles.buttons}>
+          <Button title={t('auth.welcome.login')} onPress={() => navigation.navigate('Login')} />
+          <Button
+            title={t('auth.welcome.signup')}
+            variant="outline"
+            onPress={() => navigation.navigate('Signup')}
+          />
+        </View>
+      )}
+    >
+      <View style={[styles.picture, { paddingTop: top }]}>
+        <ResponsiveImage source={PICTURES.welcome} offset={32} />
+      </View>
+      <View style={styles.carousel}>
+        <WelcomeCarousel slides={slides} onIndexChange={setActive} />
+      </View>
+      <CarouselDots count={slides.length} active={active} />
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center' },
+  carousel: { flex: 1, minHeight: 140 },
+  buttons: { width: '100%', gap: 16, paddingTop: 16 },
+});

@@ -1,0 +1,4 @@
+export { LoginOTP } from './LoginOTP';
+export { LoginPasscodeScreen } from './LoginPasscode';
+export { LoginScreen } from './Login';
+export { WelcomeScreen } from './Welcome';
