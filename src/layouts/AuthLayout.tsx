@@ -1,0 +1,84 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '../components';
+import { ThemeColors } from '../components/theme';
+import { BottomSlot, type BottomSlotContent } from './BottomSlot';
+import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
+import { ScreenTitle } from './ScreenTitle';
+import { setBarStyle } from './systemBars';
+
+export type AuthLayoutProps = {
+  title?: string;
+  subtitle?: string;
+  children?: ReactNode;
+  scrollView?: boolean;
+  scrollEnabled?: boolean;
+  bounces?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The bottom slot: a function returning the screen's main buttons. */
+  botton?: BottomSlotContent;
+};
+
+/** The white layout of the sign-in, onboarding and settings screens. */
+export function AuthLayout({
+  title,
+  subtitle,
+  children,
+  scrollView = true,
+  scrollEnabled = true,
+  bounces = true,
+  style,
+  botton,
+}: AuthLayoutProps) {
+  useKeyboardAvoidanceWhileFocused();
+  useEffect(() => {
+    setBarStyle('dark-content');
+  });
+
+  const body = (
+    <>
+      {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+      {children}
+    </>
+  );
+
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <ScreenTitle title={title} style={styles.title} />
+      {scrollView ? (
+        <KeyboardAwareScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.scrollContent}
+          nestedScrollEnabled
+          contentInsetAdjustmentBehavior="always"
+          scrollEnabled={scrollEnabled}
+          bounces={bounces}
+        >
+          {body}
+        </KeyboardAwareScrollView>
+      ) : (
+        <View style={[styles.plain, style]}>{body}</View>
+      )}
+      {botton ? <BottomSlot botton={botton} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  title: {
+    fontWeight: '700',
+    fontSize: 27,
+    lineHeight: 40,
+    color: '#113453',
+    marginLeft: 16,
+    marginTop: 12,
+  },
+  subtitle: { fontSize: 16, color: ThemeColors.light.textSubtle, marginBottom: 24 },
+  scroll: { flex: 1, width: '100%' },
+  scrollContent: { paddingHorizontal: 16 },
+  plain: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,69 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ResponsiveImage } from '../components';
+import { gradientPoints } from './gradientPoints';
+import { Header } from './headers/Header';
+import { NEW_BACKGROUND } from './NewBackground';
+import { setBarStyle, type BarStyle } from './systemBars';
+
+export type GradientLayoutProps = {
+  colors?: string[];
+  title?: string;
+  withGoBack?: boolean;
+  headerContent?: () => ReactNode;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  barStyle?: BarStyle;
+  children?: ReactNode;
+};
+
+const GRADIENT = gradientPoints(103);
+
+/** A dark gradient with the background picture, an optional header and the screen's content. */
+export function GradientLayout({
+  colors = ['#052F57', '#021B2C'],
+  title,
+  withGoBack = false,
+  headerContent,
+  onLayout,
+  barStyle,
+  children,
+}: GradientLayoutProps) {
+  useEffect(() => {
+    if (barStyle) setBarStyle(barStyle);
+  }, [barStyle]);
+
+  // A gradient needs two colours; a single one is drawn flat.
+  const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors) as [
+    string,
+    string,
+    ...string[],
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <LinearGradient
+        testID="layout-gradient"
+        colors={stops}
+        start={GRADIENT.start}
+        end={GRADIENT.end}
+        style={StyleSheet.absoluteFill}
+      />
+      <ResponsiveImage source={NEW_BACKGROUND} style={styles.picture} />
+      <View testID="layout-overlay" style={styles.overlay} />
+      {title ? (
+        <View onLayout={onLayout}>
+          <Header title={title} withGoBack={withGoBack} headerContent={headerContent} />
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#00000020' },
+});

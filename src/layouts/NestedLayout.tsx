@@ -1,0 +1,65 @@
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomSlot, type BottomSlotContent } from './BottomSlot';
+import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
+import { ScreenTitle } from './ScreenTitle';
+import { setBarStyle } from './systemBars';
+
+export type NestedLayoutProps = {
+  title?: string;
+  bgColor?: string;
+  children?: ReactNode;
+  scrollEnabled?: boolean;
+  /** The bottom slot: a function returning the screen's main buttons. */
+  botton?: BottomSlotContent;
+  [ignored: string]: unknown;
+};
+
+/** The white scrolling layout of the later steps of sending and of the support screen. */
+export function NestedLayout({
+  title,
+  bgColor = '#FFFFFF',
+  children,
+  scrollEnabled = true,
+  botton,
+}: NestedLayoutProps) {
+  useKeyboardAvoidanceWhileFocused();
+  useEffect(() => {
+    setBarStyle('dark-content');
+  });
+
+  return (
+    <SafeAreaView
+      edges={['left', 'right', 'bottom']}
+      style={[styles.screen, { backgroundColor: bgColor }]}
+    >
+      <ScreenTitle title={title} style={styles.title} />
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        contentInsetAdjustmentBehavior="always"
+        scrollEnabled={scrollEnabled}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+      {botton ? <BottomSlot botton={botton} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: {
+    fontWeight: '700',
+    fontSize: 32,
+    lineHeight: 40,
+    color: '#113453',
+    marginTop: 12,
+    marginLeft: 16,
+  },
+  scroll: { flex: 1 },
+  scrollContent: { paddingHorizontal: 16, flexGrow: 1 },
+});

@@ -1,0 +1,56 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Pressable, Text } from '../../components';
+import { Glyph } from '../../components/icons';
+
+/** A back control filling the row, under a centred white title. */
+export function NestedHeader({ title = '' }: { title?: string }) {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.row, { marginTop: top }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <Glyph name="back" color="#FFFFFF" />
+      </Pressable>
+      {/* Touches pass through the title, so a press anywhere on the row goes back. */}
+      <View style={styles.titleBox}>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    marginBottom: 16,
+    zIndex: 1,
+  },
+  back: { flex: 1, minHeight: 24, justifyContent: 'center' },
+  titleBox: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 48,
+    paddingBottom: 8,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    lineHeight: 24,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+});
