@@ -36,7 +36,7 @@ export function PartnersPicture(props: SvgProps) {
       />
       <Rect x={248.5} y={0.5} width={109} height={63} rx={12} fill="#FFFFFF" stroke="#E7E9EB" />
       <Circle cx={299} cy={32} r={24} fill="#003399" />
-      <Path d={stars} fill="#FFCC00" transform="translate(4 0)" />
+      <Path d={stars} fill="#FFCC00" />
     </Svg>
   );
 }

@@ -12,7 +12,7 @@ export function WelcomePicture(props: SvgProps) {
       <Rect x={147} y={96} width={64} height={10} rx={5} fill="#E8F2FA" />
       <Rect x={147} y={114} width={64} height={10} rx={5} fill="#E8F2FA" />
       <Rect x={147} y={132} width={64} height={10} rx={5} fill="#E8F2FA" />
-      <G rotation={-12} origin="90, 150">
+      <G transform="rotate(-12 90 150)">
         <Rect x={40} y={118} width={108} height={68} rx={10} fill="#1782CA" />
         <Rect x={52} y={132} width={18} height={13} rx={3} fill="#FAC719" />
         <Rect x={52} y={166} width={58} height={6} rx={3} fill="#FFFFFF" fillOpacity={0.7} />

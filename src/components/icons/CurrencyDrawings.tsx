@@ -26,7 +26,7 @@ export function EurDrawing(props: SvgProps) {
 export function BtcDrawing(props: SvgProps) {
   return (
     <Coin coin="#F7931A" {...props}>
-      <G rotation={14} origin="16, 16">
+      <G transform="rotate(14 16 16)">
         <Path
           d="M12.5 9.5v13M12.5 9.5h5a3.1 3.1 0 0 1 0 6.3h-5M12.5 15.8h5.8a3.35 3.35 0 0 1 0 6.7h-5.8M14.4 7.3v2.2M17 7.3v2.2M14.4 22.5v2.2M17 22.5v2.2"
           fill="none"
