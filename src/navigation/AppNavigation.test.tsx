@@ -50,6 +50,8 @@ async function renderStack() {
   );
 }
 
+const rootRoutes = () => ref.getRootState()?.routes.map((route) => route.name);
+
 const tab = (name: string) => screen.getByRole('button', { name });
 
 describe('AppNavigation', () => {
@@ -60,7 +62,7 @@ describe('AppNavigation', () => {
     expect(screen.getByText('wallet screen')).toBeTruthy();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels).toEqual(['Wallet', 'Cards', 'Profile']);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(rootRoutes()).toEqual(['Tabs']);
   });
 
   it('follows a switch to French in tab labels, keeping the fixed titles English', async () => {
@@ -70,17 +72,16 @@ describe('AppNavigation', () => {
 
     await act(() => ref.navigate('CardsManage', { url: 'https://cards.example.com' }));
     expect(screen.getByText('card pages')).toBeTruthy();
-    expect(screen.getAllByText('My Cards').length).toBeGreaterThan(0);
+    expect(ref.getCurrentOptions()).toMatchObject({ title: 'My Cards' });
   });
 
   it('returns to the tabs, on the tab asked for, when a tab is opened by name', async () => {
     await renderStack();
     await act(() => ref.navigate('CardsManage', { url: 'https://cards.example.com' }));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Tabs', 'CardsManage']);
+    expect(rootRoutes()).toEqual(['Tabs', 'CardsManage']);
 
     await act(() => ref.navigate('ProfileTab'));
-    const root = ref.getRootState();
-    expect(root.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(rootRoutes()).toEqual(['Tabs']);
     expect(screen.getByText('profile screen')).toBeTruthy();
     expect(ref.getCurrentRoute()?.name).toBe('Profile');
   });
@@ -90,7 +91,7 @@ describe('AppNavigation', () => {
     await fireEvent.press(tab('Profile'));
     await fireEvent.press(screen.getByText('profile screen'));
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(rootRoutes()).toEqual(['Tabs']);
   });
 });
 

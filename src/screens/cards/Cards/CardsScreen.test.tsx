@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,6 +14,9 @@ import type { HostedCardsInfo, UserRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { CardsScreen } from './CardsScreen';
 
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
@@ -58,8 +61,12 @@ beforeEach(() => {
 
 afterEach(() => userStore.set(null));
 
-function PagesStandIn({ route }: { route: RouteProp<{ CardsManage: { url: string } }> }) {
-  return <Text>{`card pages at ${route.params.url}`}</Text>;
+function PagesStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`card pages at ${(route.params as { url: string }).url}`}</Text>;
+}
+
+function Opened({ route }: { route: { name: string } }) {
+  return <Text>{`opened ${route.name}`}</Text>;
 }
 
 const Stack = createNativeStackNavigator();
@@ -80,8 +87,8 @@ async function openCards(user: UserRecord) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={CardTab} />
         <Stack.Screen name="CardsManage" component={PagesStandIn} />
-        <Stack.Screen name="Address" component={() => <Text>address form</Text>} />
-        <Stack.Screen name="MFASetup" component={() => <Text>authenticator setup</Text>} />
+        <Stack.Screen name="Address" component={Opened} />
+        <Stack.Screen name="MFASetup" component={Opened} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -124,7 +131,7 @@ describe('CardsScreen', () => {
     expect(paths()).toEqual(['GET /v1/cards/hosted']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Set up MFA' }));
-    expect(await screen.findByText('authenticator setup')).toBeTruthy();
+    expect(await screen.findByText('opened MFASetup')).toBeTruthy();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CardMark, Logo } from '../../../assets/images';
 import { Text } from '../../../components';
 import { useStore } from '../../../state';
 
@@ -17,15 +18,8 @@ export const StackedCards = observer(function StackedCards() {
       <View style={[styles.back, styles.middle]} />
       <View style={[styles.front, { maxWidth: width - 32 }]}>
         <View style={styles.topRow}>
-          <View style={styles.logo}>
-            <Text style={styles.logoText} numberOfLines={1} adjustsFontSizeToFit>
-              TARNEL
-            </Text>
-          </View>
-          <View style={styles.chip}>
-            <View style={styles.chipLine} />
-            <View style={styles.chipLine} />
-          </View>
+          <Logo color="#FFFFFF" width={90} height={32} />
+          <CardMark />
         </View>
         <Text style={styles.name} numberOfLines={1}>
           {userStore.fullName.toUpperCase()}
@@ -55,16 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  logo: { width: 90, height: 32, justifyContent: 'center' },
-  logoText: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', letterSpacing: 2 },
-  chip: {
-    width: 40,
-    height: 30,
-    borderRadius: 6,
-    backgroundColor: '#C9A94E',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 4,
-  },
-  chipLine: { height: 1, backgroundColor: '#8A6E22' },
   name: { color: '#FFFFFF', fontSize: 14 },
 });

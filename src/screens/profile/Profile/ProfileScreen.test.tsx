@@ -9,6 +9,9 @@ import type { UserRecord } from '../../../types';
 import { getObject } from '../../../utils/storage';
 import { ProfileScreen } from './ProfileScreen';
 
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn() }));
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -51,6 +54,7 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.clearAllMocks();
   userStore.set(null);
   authStore.biometricEnabled = false;
 });
@@ -69,7 +73,7 @@ describe('ProfileScreen', () => {
     ['rejected', 'opened InfoIdentity'],
     ['pending', 'opened Address'],
     ['not_started', 'opened Address'],
-  ] as const)('the %s badge opens %s', async (kycStatus, opened) => {
+  ] as const)('the %s badge: %s', async (kycStatus, opened) => {
     await renderProfile({ ...user, kycStatus });
     await fireEvent.press(screen.getByTestId('kyc-badge'));
     expect(await screen.findByText(opened)).toBeTruthy();
@@ -77,7 +81,10 @@ describe('ProfileScreen', () => {
 
   it('opens routed rows and ignores the ones without an action', async () => {
     await renderProfile();
-    expect(button('Native Currency')).toBeDisabled();
+    for (const name of ['Native Currency', 'Phone Number', 'Email Address']) {
+      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
     await fireEvent.press(button('Devices'));
     expect(await screen.findByText('opened Devices')).toBeTruthy();
   });

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type RouteProp } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -8,6 +8,9 @@ import { stores } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { CryptoScreen } from './CryptoScreen';
 
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
 jest.mock('@gorhom/bottom-sheet', () => {
   const { SectionList, View } = jest.requireActual('react-native');
   return {
@@ -24,8 +27,8 @@ const { userStore, walletStore, accountStore } = stores;
 const verifiedUser: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
 const unverifiedUser: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
 
-function ChooserStandIn({ route }: { route: RouteProp<{ CryptoChoose: { type: string } }> }) {
-  return <Text>{`chooser for ${route.params.type}`}</Text>;
+function ChooserStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`chooser for ${(route.params as { type: string }).type}`}</Text>;
 }
 
 function AddressStandIn() {

@@ -90,7 +90,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
       colors={['#052F57', '#021B2C']}
       title={t('tabs.wallet')}
       barStyle="light-content"
-      onLayout={(layout: { height: number }) => setHeaderHeight(layout.height)}
+      onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
     >
       <View
         style={styles.balance}
