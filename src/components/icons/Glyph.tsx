@@ -1,42 +1,40 @@
-import {
-  ArrowDownLeft,
-  ArrowDownUp,
-  ArrowLeft,
-  ArrowLeftRight,
-  ArrowRight,
-  ArrowUpRight,
-  Briefcase,
-  Check,
-  ChevronDown,
-  ChevronRight,
-  CircleAlert,
-  CircleCheck,
-  CircleX,
-  Copy,
-  CreditCard,
-  Delete,
-  Euro,
-  Files,
-  Fingerprint,
-  Headset,
-  Hourglass,
-  Info,
-  KeyRound,
-  Languages,
-  LogOut,
-  Mail,
-  MapPin,
-  Phone,
-  ScanFace,
-  Send,
-  Smartphone,
-  TriangleAlert,
-  User,
-  Wallet,
-  X,
-  type LucideIcon,
-  type LucideProps,
-} from 'lucide-react-native';
+// One module per icon keeps the bundle to the glyphs the app draws.
+import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
+import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import Briefcase from 'lucide-react-native/icons/briefcase';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import Copy from 'lucide-react-native/icons/copy';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Delete from 'lucide-react-native/icons/delete';
+import Euro from 'lucide-react-native/icons/euro';
+import Files from 'lucide-react-native/icons/files';
+import Fingerprint from 'lucide-react-native/icons/fingerprint-pattern';
+import Headset from 'lucide-react-native/icons/headset';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import Info from 'lucide-react-native/icons/info';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Languages from 'lucide-react-native/icons/languages';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Phone from 'lucide-react-native/icons/phone';
+import ScanFace from 'lucide-react-native/icons/scan-face';
+import Send from 'lucide-react-native/icons/send';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
+import User from 'lucide-react-native/icons/user';
+import Wallet from 'lucide-react-native/icons/wallet';
+import X from 'lucide-react-native/icons/x';
+import type { LucideIcon, LucideProps } from 'lucide-react-native';
 
 import { KitColors } from '../theme';
 
