@@ -507,6 +507,7 @@ export const en = {
     copyIban: 'IBAN copied to clipboard',
     resendCode: 'Verification code resent',
     addressNotValid: 'Address not valid',
+    copyFailed: 'Could not copy to the clipboard',
   },
   tabs: {
     wallet: 'Wallet',

@@ -520,6 +520,7 @@ export const fr: TranslationTable = {
     copyIban: 'IBAN copié dans le presse-papiers',
     resendCode: 'Code de vérification renvoyé',
     addressNotValid: 'Adresse non valide',
+    copyFailed: 'Impossible de copier dans le presse-papiers',
   },
   tabs: {
     wallet: 'Portefeuille',

@@ -509,6 +509,7 @@ export const ua: TranslationTable = {
     copyIban: 'IBAN скопійовано в буфер обміну',
     resendCode: 'Код підтвердження надіслано повторно',
     addressNotValid: 'Недійсна адреса',
+    copyFailed: 'Не вдалося скопіювати в буфер обміну',
   },
   tabs: {
     wallet: 'Гаманець',

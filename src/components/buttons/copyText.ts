@@ -14,7 +14,7 @@ export async function copyText(text: string, successMessage: string, t: TFunctio
   } else {
     showMessage({
       type: 'danger',
-      message: t('toastMessages.copyFailed', { defaultValue: 'Could not copy to the clipboard' }),
+      message: t('toastMessages.copyFailed'),
     });
   }
   return copied;
