@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { type Sandbox, startSandbox } from '../sandbox/server';
+import { loadFixture, type Sandbox, startSandbox } from '../sandbox/server';
 import type { OutboxEntry, RecordedRequest } from '../sandbox/store';
 
 // The journeys' toolkit: the sandbox on its own port serving the web build, Chromium, and a
@@ -22,6 +22,28 @@ const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+const fixture = loadFixture();
+
+/** The PIN of every seeded user. */
+export const SEED_PIN = fixture.seedPin;
+
+const seeded = (id: string) => {
+  const user = fixture.users.find((u) => u.id === id);
+  if (!user) throw new Error(`No seeded user ${id}`);
+  const { phoneCountryCode: dialCode, phoneNumber: number } = user;
+  // `phone` names the user in the outbox and the controls.
+  return { dialCode, number, phone: `${dialCode}${number}`, email: user.email };
+};
+
+/** The seeded users by role (the README's "Sandbox" section describes them). */
+export const USERS = {
+  demo: seeded('usr-camille'),
+  signInCode: seeded('usr-lucas'),
+  emailNotVerified: seeded('usr-chloe'),
+  identityNotStarted: seeded('usr-hugo'),
+  identityRejected: seeded('usr-lea'),
+};
 
 export type Journey = {
   name: string;

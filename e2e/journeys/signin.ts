@@ -1,0 +1,225 @@
+import { createHash } from 'node:crypto';
+
+import type { Page } from 'playwright-core';
+
+import type { Journey, JourneyContext } from '../harness';
+
+// Sign-in of a returning user: phone number, country picker, PIN, one-time code, the e-mail
+// check, maintenance and the language switch. Seed users come from sandbox/fixture.json.
+
+const PIN = '135790';
+const PIN_DIGEST = createHash('sha256').update(PIN).digest('hex');
+const CAMILLE = { dial: '+33', number: '612345678' }; // verified
+const LUCAS = { dial: '+33', number: '623456789' }; // asked for a code at sign-in
+const CHLOE = { dial: '+33', number: '634567890' }; // e-mail not verified
+const WAIT = { timeout: 15_000 };
+
+type LoginBody = {
+  password?: string;
+  phoneNumber?: string;
+  phoneCountryCode?: string;
+  otp?: string;
+  device?: Record<string, unknown>;
+};
+
+function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+async function pickCountry(page: Page, search: string, row: string) {
+  await page.getByRole('button', { name: /^Country code / }).click();
+  await page.getByRole('searchbox').fill(search);
+  await button(page, row).click();
+}
+
+/** From the welcome screen to the PIN pad of a French number. */
+async function enterPhone(
+  { page, open }: JourneyContext,
+  phone: { number: string },
+  typed?: string,
+) {
+  await open();
+  await button(page, 'Log In').click();
+  await pickCountry(page, 'fra', 'France (+33)');
+  await page.getByRole('textbox', { name: 'Phone Number' }).fill(typed ?? phone.number);
+  await button(page, 'Continue').click();
+  await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+}
+
+async function typePin(page: Page, pin: string) {
+  for (const digit of pin) await button(page, digit).click();
+}
+
+async function loginRequests(journey: JourneyContext): Promise<LoginBody[]> {
+  return (await journey.requests())
+    .filter((r) => r.method === 'POST' && r.path === '/v1/auth/login')
+    .map((r) => r.body as LoginBody);
+}
+
+/** Nothing secret may reach the address bar or the browser's storage. */
+async function expectNoSecretsInBrowser(page: Page, secrets: string[]) {
+  const kept = await page.evaluate(() => ({
+    url: window.location.href,
+    historyLength: window.history.length,
+    local: JSON.stringify({ ...window.localStorage }),
+  }));
+  for (const secret of secrets) {
+    expect(!kept.url.includes(secret), `A secret reached the address: ${kept.url}`);
+    expect(!kept.local.includes(secret), 'A secret reached the local storage');
+  }
+  expect(kept.historyLength === 1, `The app pushed ${kept.historyLength - 1} history entries`);
+}
+
+async function expectWallet(page: Page) {
+  await page.getByText('Total Balance').first().waitFor(WAIT);
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'sign-in: a returning user signs in with phone and PIN and reaches the wallet',
+    run: async (journey) => {
+      const { page, screenshot } = journey;
+      await journey.open();
+      await page.getByText('Fast crypto-to-fiat exchanges').waitFor(WAIT);
+      await screenshot('signin-welcome');
+      await button(page, 'Log In').click();
+      await page.getByText('Enter your phone number to continue').waitFor(WAIT);
+      await pickCountry(page, 'fra', 'France (+33)');
+      // Blanks around the number are accepted and trimmed before it is sent.
+      await page.getByRole('textbox', { name: 'Phone Number' }).fill(` ${CAMILLE.number} `);
+      await screenshot('signin-login');
+      await button(page, 'Continue').click();
+      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await screenshot('signin-pin');
+      await typePin(page, PIN);
+      await expectWallet(page);
+      await screenshot('signin-wallet');
+
+      const [login] = await loginRequests(journey);
+      expect(login, 'No sign-in request reached the sandbox');
+      expect(login.password === PIN_DIGEST, 'The PIN was not sent as its SHA-256 digest');
+      expect(login.phoneNumber === CAMILLE.number, `Number sent as ${login.phoneNumber}`);
+      expect(login.phoneCountryCode === '+33', `Dial code sent as ${login.phoneCountryCode}`);
+      expect(login.otp === undefined, 'A code was sent without being asked for');
+      expect(typeof login.device?.os === 'string', 'No device description came with the sign-in');
+      const [request] = (await journey.requests()).filter((r) => r.path === '/v1/auth/login');
+      expect(request.headers['x-device-id'], 'The sign-in came without "x-device-id"');
+      expect(request.headers['x-app-version'], 'The sign-in came without "x-app-version"');
+      await expectNoSecretsInBrowser(page, [PIN, PIN_DIGEST]);
+      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+    },
+  },
+  {
+    name: 'sign-in: a wrong PIN is refused and empties the pad',
+    run: async (journey) => {
+      const { page } = journey;
+      await enterPhone(journey, CAMILLE);
+      await typePin(page, '111111');
+      await page.getByText('Incorrect phone number or passcode').waitFor(WAIT);
+      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await journey.screenshot('signin-wrong-pin');
+      const [login] = await loginRequests(journey);
+      expect(
+        login.password === createHash('sha256').update('111111').digest('hex'),
+        'The wrong PIN was not sent as its digest',
+      );
+    },
+  },
+  {
+    name: 'sign-in: a user asked for a one-time code enters it and signs in',
+    run: async (journey) => {
+      const { page } = journey;
+      await enterPhone(journey, LUCAS);
+      await typePin(page, PIN);
+      await page
+        .getByText('Please enter the 6-digit verification code sent to +33 623456789')
+        .waitFor(WAIT);
+      await button(page, 'Resend code in 0:30')
+        .or(button(page, 'Resend code in 0:29'))
+        .waitFor(WAIT);
+      await journey.screenshot('signin-code');
+      const code = await journey.lastCode(`${LUCAS.dial}${LUCAS.number}`);
+      await page.getByLabel('Verification code').pressSequentially(code);
+      await expectWallet(page);
+      const logins = await loginRequests(journey);
+      expect(logins.length === 2, `Expected two sign-in requests, got ${logins.length}`);
+      expect(logins[1].otp === code, 'The code did not reach the second sign-in request');
+      expect(logins[1].password === PIN_DIGEST, 'The code step did not send the PIN digest');
+      await expectNoSecretsInBrowser(page, [PIN, PIN_DIGEST, code]);
+    },
+  },
+  {
+    name: 'sign-in: a user whose e-mail is not verified lands on "Verify Email" alone',
+    run: async (journey) => {
+      const { page } = journey;
+      await enterPhone(journey, CHLOE);
+      await typePin(page, PIN);
+      await page.getByText('Verify Email').first().waitFor(WAIT);
+      await journey.screenshot('signin-verify-email');
+      // The PIN screen is gone: there is no way back to it.
+      expect((await button(page, 'Back').count()) === 0, 'The e-mail screen offers a way back');
+      expect(
+        (await page.getByLabel(/of 6 digits entered/).count()) === 0,
+        'The PIN pad is still there',
+      );
+    },
+  },
+  {
+    name: 'sign-in: the country picker finds a country and hands it back',
+    run: async (journey) => {
+      const { page } = journey;
+      await journey.open();
+      await button(page, 'Log In').click();
+      await page.getByRole('button', { name: 'Country code +380' }).click();
+      // The current country is marked.
+      await page.getByRole('button', { name: 'Ukraine (+380)', selected: true }).waitFor(WAIT);
+      await page.getByRole('searchbox').fill('+1');
+      await button(page, 'Canada (+1)').waitFor(WAIT);
+      await journey.screenshot('signin-country-picker');
+      await page.getByRole('searchbox').fill('zzz');
+      await page.getByText('No results found').waitFor(WAIT);
+      await page.getByRole('searchbox').fill('germ');
+      await button(page, 'Germany (+49)').click();
+      await page.getByRole('button', { name: 'Country code +49' }).waitFor(WAIT);
+      // Opened again, the picked country is the marked one; closing it keeps the choice.
+      await page.getByRole('button', { name: 'Country code +49' }).click();
+      await page.getByRole('button', { name: 'Germany (+49)', selected: true }).waitFor(WAIT);
+      await button(page, 'Close').click();
+      await page.getByRole('button', { name: 'Country code +49' }).waitFor(WAIT);
+    },
+  },
+  {
+    name: 'sign-in: maintenance (HTTP 503) is reported and the pad is emptied',
+    run: async (journey) => {
+      const { page } = journey;
+      await enterPhone(journey, CAMILLE);
+      await journey.control('POST', '/__sandbox/faults', { path: '/v1/auth/login', status: 503 });
+      await typePin(page, PIN);
+      await page
+        .getByText(
+          'The service is undergoing scheduled maintenance. Please try again in 15 minutes.',
+        )
+        .waitFor(WAIT);
+      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await journey.screenshot('signin-maintenance');
+    },
+  },
+  {
+    name: 'sign-in: the texts switch to French with the language button',
+    run: async (journey) => {
+      const { page } = journey;
+      await journey.open();
+      await button(page, 'Log In').click();
+      await page.getByRole('button', { name: /^Change language/ }).click();
+      await button(page, 'Français').click();
+      await page.getByText('Saisissez votre numéro de téléphone pour continuer').waitFor(WAIT);
+      await button(page, 'Continuer').waitFor(WAIT);
+      await journey.screenshot('signin-french');
+      const change = (await journey.requests()).find((r) => r.path.startsWith('/v1/user/lang'));
+      void change;
+    },
+  },
+];
