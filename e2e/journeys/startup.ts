@@ -15,7 +15,6 @@ export const journeys: Journey[] = [
   },
   {
     name: 'start-up calls reach the sandbox',
-    skip: 'the root component does not load the system information and the fees yet',
     run: async ({ open, waitForRequest }) => {
       await open();
       const info = await waitForRequest('GET', '/v1/system/info');
