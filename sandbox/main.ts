@@ -28,7 +28,8 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env) {
 }
 
 if (require.main === module) {
-  startSandbox(settingsFromEnv())
+  Promise.resolve()
+    .then(() => startSandbox(settingsFromEnv()))
     .then((sandbox) => {
       console.log(`[sandbox] listening on ${sandbox.url} (API under ${sandbox.url}/v1)`);
       const stop = () => sandbox.close().then(() => process.exit(0));
