@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -7,15 +7,21 @@ import path from 'node:path';
 import { openTestSandbox } from './testing';
 
 let t: Awaited<ReturnType<typeof openTestSandbox>>;
-const dist = mkdtempSync(path.join(tmpdir(), 'tarnel-dist-'));
+// A build folder with a file beside it that must stay out of reach.
+const folder = mkdtempSync(path.join(tmpdir(), 'tarnel-sandbox-'));
+const dist = path.join(folder, 'dist');
+mkdirSync(dist);
 writeFileSync(path.join(dist, 'index.html'), '<html>app</html>');
 writeFileSync(path.join(dist, 'app.js'), 'console.log(1)');
-writeFileSync(path.join(path.dirname(dist), 'secret.txt'), 'outside');
+writeFileSync(path.join(folder, 'secret.txt'), 'outside');
 
 beforeAll(async () => {
   t = await openTestSandbox({ distDir: dist });
 });
-afterAll(() => t.close());
+afterAll(async () => {
+  await t.close();
+  rmSync(folder, { recursive: true, force: true });
+});
 beforeEach(() => t.call('POST', '/__sandbox/reset'));
 
 /** A request whose path is sent exactly as written, without the client's normalising. */
