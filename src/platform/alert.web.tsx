@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from '../components/buttons';
 import { Text } from '../components/text';
 
-// Kept apart from alert.ts: in the web build "./alert" is this very file.
+// Kept apart from alert.tsx: in the web build "./alert" is this very file.
 export type AlertButton = {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';

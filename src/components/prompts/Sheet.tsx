@@ -13,7 +13,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet } from 'react-native';
 
 /** What a screen holds for a kit sheet mounted in it. */
 export type SheetHandle = {
@@ -60,7 +60,7 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
   );
 
   useEffect(() => {
-    if (!open) return;
+    if (!open || Platform.OS !== 'android') return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       modal.current?.dismiss();
       return true;

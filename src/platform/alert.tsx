@@ -1,3 +1,4 @@
+// Same extension as alert.web.tsx, so that the web build picks the web file.
 import { Alert } from 'react-native';
 
 export type AlertButton = {
