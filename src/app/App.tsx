@@ -28,11 +28,12 @@ import { useUserReload } from './useUserReload';
 keepSplashVisible();
 ignoreFontScalingInTextInputs();
 
-/**
- * The root: app-wide services around the navigator that fits the session. There is no linking
- * set-up and the navigation state is never saved: PINs and codes travel in route parameters and
- * must not reach an address bar, the browser history or storage.
- */
+// PINs and codes travel in route parameters: links are switched off, so routes never reach the
+// address bar or the browser history and no link address is built from their parameters. The
+// navigation state is never saved either.
+const NO_LINKING = { enabled: false, prefixes: [] };
+
+/** The root: app-wide services around the navigator that fits the session. */
 export const App = observer(function App() {
   const {
     authStore,
@@ -76,6 +77,7 @@ export const App = observer(function App() {
               <StatusBar style="dark" animated />
               <NavigationContainer
                 theme={navigationTheme}
+                linking={NO_LINKING}
                 onReady={() => setNavigationReady(true)}
                 onStateChange={(state) => {
                   const name = focusedRouteName(state);

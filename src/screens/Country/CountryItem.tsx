@@ -24,7 +24,7 @@ export function CountryItem({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.row, selected && styles.selected]}
     >
       <View style={styles.inner}>

@@ -54,9 +54,8 @@ describe('CountryScreen', () => {
       country: { code: 'UA', dial_code: '+380' } as never,
       backScreen: 'Login',
     });
-    expect(screen.getByRole('button', { name: 'Ukraine (+380)' }).props.accessibilityState).toEqual(
-      expect.objectContaining({ selected: true }),
-    );
+    const marked = screen.getAllByRole('button', { selected: true });
+    expect(marked.map((row) => row.props.accessibilityLabel)).toEqual(['Ukraine (+380)']);
     await search('fra');
     await fireEvent.press(screen.getByRole('button', { name: 'France (+33)' }));
     expect(navigation.popTo).toHaveBeenCalledWith('Login', {

@@ -2,17 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Pressable } from '../../components';
-import { Glyph } from '../../components/icons';
-
-type Navigation = { goBack: () => void };
+// The browser's header already carries a back control that leaves without an answer.
+type Navigation = unknown;
 
 /**
  * The browser's header offers no search field that opens at once, so the picker draws its own at
- * the top of the screen, with the close control that the phone's search field has.
+ * the top of the screen.
  */
 export function useCountrySearch(
-  navigation: Navigation,
+  _navigation: Navigation,
   onChange: (text: string) => void,
 ): ReactNode {
   const { t } = useTranslation();
@@ -35,29 +33,13 @@ export function useCountrySearch(
         role="searchbox"
         style={styles.input}
       />
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        style={styles.close}
-      >
-        <Glyph name="close" />
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    gap: 8,
-  },
+  row: { paddingHorizontal: 16, paddingTop: 8 },
   input: {
-    flex: 1,
     minHeight: 48,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
@@ -66,5 +48,4 @@ const styles = StyleSheet.create({
     fontFamily: 'Inter',
     color: '#113453',
   },
-  close: { padding: 8 },
 });

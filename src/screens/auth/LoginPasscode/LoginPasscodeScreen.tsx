@@ -51,6 +51,7 @@ export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
   return (
     <AuthLayout
       scrollView={false}
+      style={styles.body}
       title={t('auth.login.passcode.subTitle')}
       subtitle={t('auth.login.passcode.title')}
     >
@@ -74,6 +75,7 @@ export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
 });
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16 },
   forgot: { marginTop: 8, alignSelf: 'center' },
   forgotText: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: '#1782CA' },
 });

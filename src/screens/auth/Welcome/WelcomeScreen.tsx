@@ -38,13 +38,16 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
       <View style={styles.carousel}>
         <WelcomeCarousel slides={slides} onIndexChange={setActive} />
       </View>
-      <CarouselDots count={slides.length} active={active} />
+      <View style={styles.dots}>
+        <CarouselDots count={slides.length} active={active} />
+      </View>
     </AuthLayout>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { alignItems: 'center' },
-  carousel: { flex: 1, minHeight: 140 },
+  carousel: { marginTop: 24 },
+  dots: { marginTop: 24 },
   buttons: { width: '100%', gap: 16, paddingTop: 16 },
 });
