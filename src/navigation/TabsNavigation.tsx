@@ -19,6 +19,7 @@ export type TabRouteName = keyof TabsParamList;
 export const TAB_ROUTES: readonly TabRouteName[] = ['CryptoTab', 'CardTab', 'ProfileTab'];
 
 const ACTIVE = '#1782CA';
+const BAR_HEIGHT = 66;
 const INACTIVE = '#586673';
 
 // Android draws the tab bar over its gesture area, so it gets 16 points more room there.
@@ -59,16 +60,18 @@ export function TabsNavigation() {
   // Redraws on a language switch, so the labels follow at once.
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const bottomInset = tabBarBottomInset(insets.bottom);
 
   return (
     <Tab.Navigator
       initialRouteName="CryptoTab"
-      safeAreaInsets={{ bottom: tabBarBottomInset(insets.bottom) }}
+      safeAreaInsets={{ bottom: bottomInset }}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: ACTIVE,
         tabBarInactiveTintColor: INACTIVE,
-        tabBarStyle: styles.bar,
+        // The bar's own padding, the icon box and the label with their margins.
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottomInset }],
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.icon,
       }}

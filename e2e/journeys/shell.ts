@@ -1,0 +1,226 @@
+import { createHash } from 'node:crypto';
+
+import { generateSync } from 'otplib';
+import type { Page } from 'playwright-core';
+
+import type { Journey, JourneyContext } from '../harness';
+
+// The signed-in shell: the wallet, cards and profile tabs, the language switch and sign-out.
+// Seed users and balances come from sandbox/fixture.json.
+
+const PIN = '135790';
+const CAMILLE = { dial: '+33', number: '612345678' }; // verified, no authenticator
+const HUGO = { dial: '+33', number: '645678901' }; // e-mail verified, identity not checked
+const WAIT = { timeout: 15_000 };
+
+function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true });
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+
+/** Waits until the accounts sheet has finished opening, so rows keep their places. */
+async function sheetSettled(page: Page) {
+  const row = page.getByTestId('account-EUR');
+  let last = -1;
+  for (let i = 0; i < 50; i += 1) {
+    const y = (await row.boundingBox())?.y ?? -1;
+    if (y >= 0 && Math.abs(y - last) < 0.5) return;
+    last = y;
+    await page.waitForTimeout(150);
+  }
+  throw new Error('The accounts sheet never came to rest');
+}
+
+/** Signs in through the app from the welcome screen and waits for the wallet tab. */
+async function signIn({ page, open }: JourneyContext, phone: { number: string }, lang?: string) {
+  await open();
+  await button(page, 'Log In').click();
+  if (lang) {
+    await page.getByRole('button', { name: /^Change language/ }).click();
+    await button(page, lang).click();
+  }
+  await page.getByRole('button', { name: /^Country code / }).click();
+  await page.getByRole('searchbox').fill('fra');
+  await button(page, 'France (+33)').click();
+  await page.getByRole('textbox').last().fill(phone.number);
+  await page.getByRole('button', { name: /^(Continue|Continuer)$/ }).click();
+  await page.getByLabel(/^0 /).waitFor(WAIT);
+  for (const digit of PIN) await button(page, digit).click();
+  await page.getByTestId('account-BTC').waitFor(WAIT);
+}
+
+/** Sets up an authenticator for a seed user straight through the backend. */
+async function linkAuthenticator({ sandbox }: JourneyContext, phone: typeof CAMILLE) {
+  const headers = {
+    'Content-Type': 'application/json',
+    'x-device-id': 'journey-device',
+    'x-app-version': '1.0.0 (1)',
+  };
+  const call = async (path: string, body: unknown, token?: string) => {
+    const response = await fetch(`${sandbox.url}/v1${path}`, {
+      method: 'POST',
+      headers: token ? { ...headers, Authorization: `Bearer ${token}` } : headers,
+      body: JSON.stringify(body),
+    });
+    return (await response.json()) as { success: boolean; data: Record<string, string> };
+  };
+  const login = await call('/auth/login', {
+    phoneCountryCode: phone.dial,
+    phoneNumber: phone.number,
+    password: createHash('sha256').update(PIN).digest('hex'),
+    device: { manufacturer: 'Test', model: 'Node', name: 'journey', os: 'node', osVersion: '' },
+  });
+  const token = login.data.access_token;
+  const setup = await call('/user/mfa/setup', {}, token);
+  const code = generateSync({ secret: setup.data.secretBase32Encoded });
+  const finish = await call('/user/mfa/finish', { secret: setup.data.secret, code }, token);
+  expect(finish.success, 'The authenticator could not be linked');
+}
+
+async function rowText(page: Page, currency: string) {
+  return (await page.getByTestId(`account-${currency}`).textContent()) ?? '';
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'shell: the verified demo user sees the total balance and every account in order',
+    run: async (journey) => {
+      const { page } = journey;
+      await signIn(journey, CAMILLE);
+      // 12,500.75 EUR + 0.15 BTC, 2.5 ETH, 4 BNB, 1,500 USDT, 980.50 USDC and 750 POL at the
+      // seeded euro prices.
+      await page.getByText('€33730.31').waitFor(WAIT);
+      await sheetSettled(page);
+      const expected: [string, string[]][] = [
+        ['EUR', ['EUR', '€12,500.75']],
+        ['BTC', ['BTC', '€58000.00', '0.15 BTC', '≈ €8700']],
+        ['ETH', ['ETH', '€3100.00', '2.5 ETH', '≈ €7750']],
+        ['BNB', ['BNB', '€540.00', '4 BNB', '≈ €2160']],
+        ['USDT', ['USDT', '€0.9200', '1500 USDT', '≈ €1380']],
+        ['USDC', ['USDC', '€0.9200', '980.5 USDC', '≈ €902.06']],
+        ['POL', ['POL', '€0.4500', '750 POL', '≈ €337.5']],
+      ];
+      let above = -Infinity;
+      for (const [currency, parts] of expected) {
+        const text = await rowText(page, currency);
+        for (const part of parts)
+          expect(text.includes(part), `${currency} row lacks ${part}: ${text}`);
+        const box = await page.getByTestId(`account-${currency}`).boundingBox();
+        expect(box && box.y > above, `${currency} is not below the account before it`);
+        above = box.y;
+      }
+      await page.getByText('Fiat', { exact: true }).waitFor(WAIT);
+      await page.getByText('Crypto', { exact: true }).waitFor(WAIT);
+      await journey.screenshot('shell-wallet');
+      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+    },
+  },
+  {
+    name: 'shell: a user who is not identity-verified presses Send and is asked to verify',
+    run: async (journey) => {
+      const { page } = journey;
+      await signIn(journey, HUGO);
+      const before = (await journey.requests()).filter((r) => r.path === '/v1/user').length;
+      await button(page, 'Send').click();
+      await page.getByText('Unlock full access to your wallet').waitFor(WAIT);
+      await button(page, 'Start verification').waitFor(WAIT);
+      const after = (await journey.requests()).filter((r) => r.path === '/v1/user').length;
+      expect(after > before, 'The user record was not reloaded before the prompt');
+      await page.waitForTimeout(800); // let the sheet or alert finish appearing
+      await journey.screenshot('shell-wallet-verify');
+    },
+  },
+  {
+    name: 'shell: the cards tab asks for two-factor set-up, and for verification first',
+    run: async (journey) => {
+      const { page } = journey;
+      await signIn(journey, CAMILLE);
+      await tab(page, 'Cards').click();
+      await page.getByText('CAMILLE MARTIN').waitFor(WAIT);
+      await journey.screenshot('shell-cards');
+      await button(page, 'Open my cards').click();
+      await page.getByText('Enable Multi-Factor Authentication').waitFor(WAIT);
+      await button(page, 'Set up MFA').waitFor(WAIT);
+      await page.waitForTimeout(800); // let the sheet or alert finish appearing
+      await journey.screenshot('shell-cards-mfa');
+    },
+  },
+  {
+    name: 'shell: the cards tab of an unverified user asks for verification without calling',
+    run: async (journey) => {
+      const { page } = journey;
+      await signIn(journey, HUGO);
+      await tab(page, 'Cards').click();
+      await button(page, 'Open my cards').click();
+      await page.getByText('Unlock full access to your wallet').waitFor(WAIT);
+      const hosted = (await journey.requests()).filter((r) => r.path === '/v1/cards/hosted');
+      expect(hosted.length === 0, 'The hosted cards were asked for before verification');
+    },
+  },
+  {
+    name: 'shell: in French the tabs and titles follow, the fixed English titles stay',
+    run: async (journey) => {
+      const { page } = journey;
+      await linkAuthenticator(journey, CAMILLE);
+      await signIn(journey, CAMILLE, 'Français');
+      for (const label of ['Portefeuille', 'Cartes', 'Profil']) {
+        await tab(page, label).waitFor(WAIT);
+      }
+      await page.getByText('Solde total').waitFor(WAIT);
+      await tab(page, 'Profil').click();
+      await page.getByText('Informations personnelles').waitFor(WAIT);
+      await journey.screenshot('shell-profile-french');
+
+      await tab(page, 'Cartes').click();
+      await button(page, 'Ouvrir mes cartes').click();
+      // The card pages' title is fixed English, and the page stays inside the app's frame.
+      await page
+        .getByRole('heading', { name: 'My Cards' })
+        .or(page.getByText('My Cards'))
+        .first()
+        .waitFor(WAIT);
+      const frame = page.locator('iframe[title="My Cards"]');
+      await frame.waitFor(WAIT);
+      const src = await frame.getAttribute('src');
+      expect(src === `${journey.sandbox.url}/hosted/cards.html`, `The frame opened ${src}`);
+      await page
+        .frameLocator('iframe[title="My Cards"]')
+        .getByText('TARNEL virtual card')
+        .waitFor(WAIT);
+      await journey.screenshot('shell-card-pages');
+      await button(page, 'Back').click();
+      await button(page, 'Ouvrir mes cartes').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'shell: sign-out asks first and returns to the welcome screen',
+    run: async (journey) => {
+      const { page } = journey;
+      await signIn(journey, CAMILLE);
+      await tab(page, 'Profile').click();
+      await page.getByText('Camille Martin').waitFor(WAIT);
+      await page.getByRole('button', { name: 'KYC completed' }).waitFor(WAIT);
+      await journey.screenshot('shell-profile');
+
+      await button(page, 'Logout').click();
+      await page.getByText('Are you sure you want to log out?').waitFor(WAIT);
+      await page.waitForTimeout(800); // let the sheet or alert finish appearing
+      await journey.screenshot('shell-logout-confirm');
+      await button(page, 'Cancel').click();
+      await page.getByText('Are you sure you want to log out?').waitFor({ state: 'hidden' });
+      await page.getByText('Camille Martin').waitFor(WAIT);
+
+      await button(page, 'Logout').first().click();
+      const alert = page.getByRole('alert');
+      await alert.getByRole('button', { name: 'Logout', exact: true }).click();
+      await button(page, 'Log In').waitFor(WAIT);
+      await journey.waitForRequest('POST', '/v1/auth/logout');
+      expect((await page.getByTestId('account-BTC').count()) === 0, 'The wallet is still shown');
+      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+    },
+  },
+];
