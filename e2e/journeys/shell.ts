@@ -81,6 +81,23 @@ async function linkAuthenticator({ sandbox }: JourneyContext, phone: typeof CAMI
   expect(finish.success, 'The authenticator could not be linked');
 }
 
+const FIXED_VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
+
+/** The card pages share the sandbox's origin here, so the test can read the frame's head. */
+async function expectFixedViewport(page: Page, file: string) {
+  const deadline = Date.now() + WAIT.timeout;
+  let content: string | null | undefined;
+  while (Date.now() < deadline) {
+    const frame = page.frames().find((f) => f.url().endsWith(`/hosted/${file}`));
+    content = await frame
+      ?.evaluate(() => document.querySelector('meta[name="viewport"]')?.getAttribute('content'))
+      .catch(() => undefined);
+    if (content === FIXED_VIEWPORT) return;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`The viewport of ${file} reads ${content}`);
+}
+
 async function rowText(page: Page, currency: string) {
   return (await page.getByTestId(`account-${currency}`).textContent()) ?? '';
 }
@@ -187,11 +204,13 @@ export const journeys: Journey[] = [
       await frame.waitFor(WAIT);
       const src = await frame.getAttribute('src');
       expect(src === `${journey.sandbox.url}/hosted/cards.html`, `The frame opened ${src}`);
-      await page
-        .frameLocator('iframe[title="My Cards"]')
-        .getByText('TARNEL virtual card')
-        .waitFor(WAIT);
+      const pages = page.frameLocator('iframe[title="My Cards"]');
+      await pages.getByText('TARNEL virtual card').waitFor(WAIT);
       await journey.screenshot('shell-card-pages');
+      // The page's zoomable viewport is pinned to the device width, and so is the next page's.
+      await expectFixedViewport(page, 'cards.html');
+      await pages.getByRole('link', { name: 'Card details' }).click();
+      await expectFixedViewport(page, 'card-details.html');
       await button(page, 'Back').click();
       await button(page, 'Ouvrir mes cartes').waitFor(WAIT);
     },
