@@ -1,0 +1,58 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { COUNTRY_LIST } from '../../../data/countries';
+import { stores } from '../../../state';
+import { renderInStack } from '../testStack';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+const country = (code: string) => COUNTRY_LIST.find((c) => c.code === code)!;
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+const typeNumber = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('LoginScreen', () => {
+  it.each([
+    ['a Ukrainian number under the default country', undefined, '501234567', true],
+    ['a number too short', undefined, '50123', false],
+    ['a Kazakh number starting with 7', 'KZ', '7012345678', true],
+    ['a +7 number that is not Kazakh', 'KZ', '9123456789', false],
+    ['a French number', 'FR', '612345678', true],
+  ])('judges %s', async (_case, code, number, enabled) => {
+    await renderInStack('Login', LoginScreen, code ? { selected: country(code) } : undefined);
+    await typeNumber(number);
+    expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
+  });
+
+  it('takes the picked country and judges the same number again', async () => {
+    const { navigation } = await renderInStack('Login', LoginScreen);
+    // A Paris number, which is no Ukrainian number.
+    await typeNumber('112345678');
+    expect(continueButton().props.accessibilityState?.disabled).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Country code +380' }));
+    await screen.findByText(/^opened Country/);
+    // The picker's answer.
+    await act(async () => {
+      navigation.current!.dispatch(StackActions.popTo('Login', { selected: country('FR') }));
+    });
+    await screen.findByRole('button', { name: 'Country code +33' });
+    expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(false);
+  });
+
+  it('switches biometric sign-in off and opens the PIN screen with the number trimmed', async () => {
+    const setBiometricEnabled = jest.spyOn(stores.authStore, 'setBiometricEnabled');
+    await renderInStack('Login', LoginScreen, { selected: country('FR') });
+    await typeNumber('  612345678 ');
+    await fireEvent.press(continueButton());
+    expect(setBiometricEnabled).toHaveBeenCalledWith(false);
+    const opened = await screen.findByText(/^opened LoginPasscode/);
+    const params = JSON.parse(String(opened.props.children).replace('opened LoginPasscode ', ''));
+    expect(params).toEqual({ phone: '612345678', country: country('FR') });
+  });
+});
