@@ -26,9 +26,17 @@ export type CoinsProps = {
   modalHeight?: number;
 };
 
-// Dims the screen only once the sheet is pulled up to its upper point.
+// Dims the screen only once the sheet is pulled up to its upper point; a tap on the dimmed
+// part lowers it again, never closes it.
 function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={1} disappearsOnIndex={0} />;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={1}
+      disappearsOnIndex={0}
+      pressBehavior="collapse"
+    />
+  );
 }
 
 /** The accounts sheet of the wallet tab: euro accounts, then crypto accounts. */
