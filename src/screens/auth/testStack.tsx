@@ -36,7 +36,7 @@ export async function renderInStack<Route extends RouteName>(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Welcome" component={Opened} />
-        <Stack.Screen name={name} component={component} initialParams={params as never} />
+        <Stack.Screen name={name} component={component as never} initialParams={params as never} />
         {STAND_INS.filter((other) => other !== name).map((other) => (
           <Stack.Screen key={other} name={other} component={Opened} />
         ))}

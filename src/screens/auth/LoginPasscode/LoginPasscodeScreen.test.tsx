@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { stores } from '../../../state';
+import type { LoginCallbacks } from '../../../state/AuthStore';
+import type { LoginRequest, UserRecord } from '../../../types';
+import { renderInStack } from '../testStack';
+import { LoginPasscodeScreen } from './LoginPasscodeScreen';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+const { authStore } = stores;
+// The quick start hands over a country holding its dial code alone.
+const PARAMS = { phone: '612345678', country: { dial_code: '+33' } };
+
+let login: jest.SpyInstance<void, [LoginRequest & LoginCallbacks]>;
+
+beforeEach(() => {
+  login = jest.spyOn(authStore, 'login').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  authStore.biometricEnabled = false;
+});
+
+async function typePin(pin: string) {
+  for (const digit of pin) await fireEvent.press(screen.getByRole('button', { name: digit }));
+}
+
+/** The request of the last sign-in, once the device description has been read. */
+async function lastLogin() {
+  await act(async () => {});
+  expect(login).toHaveBeenCalled();
+  return login.mock.calls.at(-1)![0];
+}
+
+const dots = (count: number) => screen.getByLabelText(`${count} of 6 digits entered`);
+
+describe('LoginPasscodeScreen', () => {
+  it('signs in with the six digits, the number and the dial code', async () => {
+    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await typePin('135790');
+    const request = await lastLogin();
+    expect(request).toMatchObject({
+      password: '135790',
+      phoneNumber: '612345678',
+      phoneCountryCode: '+33',
+    });
+    expect(request.device).toEqual(expect.objectContaining({ os: expect.any(String) }));
+    expect(request.otp).toBeUndefined();
+  });
+
+  it('opens the code screen with the PIN when the backend sends a code', async () => {
+    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await typePin('135790');
+    const request = await lastLogin();
+    await act(async () => request.onError?.(true));
+    expect(await screen.findByText(/^opened LoginOTP .*"passcode":"135790"/)).toBeTruthy();
+  });
+
+  it('empties the pad after a refusal without a code', async () => {
+    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await typePin('111111');
+    expect(dots(6)).toBeTruthy();
+    const request = await lastLogin();
+    await act(async () => request.onError?.(false));
+    expect(dots(0)).toBeTruthy();
+  });
+
+  it.each([
+    ['with the e-mail not verified leaves "Verify Email" alone', false, ['VerifyEmail']],
+    ['with the e-mail verified leaves the swap to the root', true, ['LoginPasscode']],
+  ])('a sign-in %s', async (_case, emailVerified, routes) => {
+    const { navigation } = await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await typePin('135790');
+    const request = await lastLogin();
+    await act(async () => request.onSuccess?.({ id: 'u1', emailVerified } as UserRecord));
+    expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual(routes);
+  });
+
+  it.each([
+    ['a saved PIN', { username: '+33612345678', password: '135790' }, 1],
+    ['no credential', null, 0],
+    ['an empty PIN', { username: '+33612345678', password: '' }, 0],
+  ])('on opening with biometric sign-in on, signs in with %s', async (_case, credential, calls) => {
+    authStore.biometricEnabled = true;
+    const getCredentials = jest.spyOn(authStore, 'getCredentials').mockResolvedValue(credential);
+    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await act(async () => {});
+    expect(getCredentials).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(calls);
+    if (calls) expect(login.mock.calls[0][0].password).toBe('135790');
+    // The biometric key asks again.
+    await fireEvent.press(screen.getByRole('button', { name: 'Biometrics' }));
+    expect(getCredentials).toHaveBeenCalledTimes(2);
+  });
+});
