@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 
 import { i18n } from '../i18n';
 import { AppNavigation, routeOptions, type AppStackParamList } from './AppNavigation';
+import { tabBarBottomInset } from './TabsNavigation';
 
 // Stand-ins for the tab screens: the test is about the navigators, not the screens.
 jest.mock('../screens/wallet', () => {
@@ -120,5 +121,15 @@ describe('route titles', () => {
   it('translates the titles that are keys', () => {
     expect(fr('address.title')).not.toBe('address.title');
     expect(fr('wallet.swap.title')).not.toBe('Swap');
+  });
+});
+
+describe('tab bar bottom inset', () => {
+  it.each([
+    ['android', 24, 40],
+    ['ios', 34, 34],
+    ['web', 0, 0],
+  ])('on %s with a safe-area inset of %d is %d', (os, inset, expected) => {
+    expect(tabBarBottomInset(inset, os)).toBe(expected);
   });
 });
