@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** An identity card with a verified shield, drawn for the verification prompt. */
 export function KycIllustration({ size = 120 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={60} fill="#E8F2FA" />
       <Rect x={22} y={34} width={64} height={46} rx={8} fill="#FFFFFF" />
       <Circle cx={40} cy={52} r={8} fill="#A0C8E8" />

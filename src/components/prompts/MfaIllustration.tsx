@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 /** A phone with a lock, drawn for the two-factor prompt. */
 export function MfaIllustration({ size = 120 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 120 120">
       <Circle cx={60} cy={60} r={60} fill="#E8F2FA" />
       <Rect x={34} y={20} width={40} height={76} rx={8} fill="#FFFFFF" />
       <Rect x={40} y={30} width={28} height={50} rx={3} fill="#D6E8F6" />

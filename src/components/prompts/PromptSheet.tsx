@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   illustration: {
     alignSelf: 'center',
+    // Round, so that the shadow follows the drawing's disc on every platform.
+    borderRadius: 60,
     shadowColor: '#000000',
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.37,
