@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { stores } from '../state';
+import { App } from './App';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+jest.mock('../platform/biometrics', () => ({ getBiometryType: jest.fn(async () => 'FaceID') }));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+// The signed-in shell has its own tests; here it only has to be the one shown.
+jest.mock('../navigation/AppNavigation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AppNavigation: () => <Text>signed-in app</Text> };
+});
+
+const { authStore, commonStore, onboardingStore, userStore } = stores;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  userStore.set(null);
+});
+
+describe('App', () => {
+  it('starts signed out on Welcome, probes the sensor and loads the fees once', async () => {
+    const fetchFees = jest.spyOn(commonStore, 'fetchFees').mockImplementation(() => {});
+    await render(<App />);
+    expect(await screen.findByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
+    expect(authStore.biometryType).toBe('FaceID');
+    expect(fetchFees).toHaveBeenCalledTimes(1);
+    // The focused top-level route is followed.
+    await fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
+    expect(onboardingStore.currentScreen).toBe('Login');
+  });
+
+  it('follows the user record: signed in once the e-mail is verified, signed out when cleared', async () => {
+    jest.spyOn(commonStore, 'fetchFees').mockImplementation(() => {});
+    jest.spyOn(userStore, 'getInfo').mockResolvedValue(undefined);
+    await render(<App />);
+    await screen.findByText('Fast crypto-to-fiat exchanges');
+    await act(async () => userStore.set({ id: 'u1', emailVerified: false }));
+    expect(screen.queryByText('signed-in app')).toBeNull();
+    await act(async () => userStore.set({ id: 'u1', emailVerified: true }));
+    expect(screen.getByText('signed-in app')).toBeTruthy();
+    await act(async () => userStore.set(null));
+    expect(await screen.findByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
+  });
+});
