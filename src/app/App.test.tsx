@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { stores } from '../state';
 import { App } from './App';
 
@@ -7,6 +8,7 @@ jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 jest.mock('../platform/biometrics', () => ({ getBiometryType: jest.fn(async () => 'FaceID') }));
+jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 // The signed-in shell has its own tests; here it only has to be the one shown.
 jest.mock('../navigation/AppNavigation', () => {
@@ -22,10 +24,12 @@ afterEach(() => {
 });
 
 describe('App', () => {
-  it('starts signed out on Welcome, probes the sensor and loads the fees once', async () => {
+  it('starts signed out on Welcome, lifts the splash, probes the sensor and loads the fees once', async () => {
     const fetchFees = jest.spyOn(commonStore, 'fetchFees').mockImplementation(() => {});
     await render(<App />);
     expect(await screen.findByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
+    expect(keepSplashVisible).toHaveBeenCalled();
+    expect(hideSplash).toHaveBeenCalledTimes(1);
     expect(authStore.biometryType).toBe('FaceID');
     expect(fetchFees).toHaveBeenCalledTimes(1);
     // The focused top-level route is followed.
