@@ -10,7 +10,15 @@ jest.mock('../../platform/datePicker', () => jest.requireActual('./datePickerMoc
 
 type Form = { dateOfBirth: string };
 
-function Harness({ start = '', maximumDate }: { start?: string; maximumDate?: Date }) {
+function Harness({
+  start = '',
+  maximumDate,
+  error,
+}: {
+  start?: string;
+  maximumDate?: Date;
+  error?: string;
+}) {
   const { control } = useForm<Form>({ defaultValues: { dateOfBirth: start } });
   return (
     <>
@@ -19,6 +27,7 @@ function Harness({ start = '', maximumDate }: { start?: string; maximumDate?: Da
         label="Date of birth"
         placeholder="Enter your date of birth"
         maximumDate={maximumDate}
+        error={error}
       />
       <Text testID="stored">{useWatch({ control, name: 'dateOfBirth' })}</Text>
     </>
@@ -45,6 +54,11 @@ describe('DateInput', () => {
   `('shows $value as $text', async ({ value, text }) => {
     await render(<Harness start={value} />);
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('shows the form message under the field', async () => {
+    await render(<Harness error="Date of birth is required" />);
+    expect(screen.getByText('Date of birth is required')).toBeTruthy();
   });
 
   it('stores the picked day as 12:00 local time in UTC text', async () => {
