@@ -8,11 +8,14 @@ const STYLE_ID = 'kit-fonts';
 // The browser picks a weight of "Inter" only from rules that name it, so each weight gets one.
 function registerFontFaces() {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  const rules = Object.entries(INTER_BY_WEIGHT).map(
-    ([weight, { file }]) =>
-      `@font-face{font-family:"Inter";src:url("${Asset.fromModule(file).uri}") format("truetype");` +
-      `font-weight:${weight};font-style:normal;font-display:swap;}`,
-  );
+  // Styles that name a face ("Inter-SemiBold") rather than a weight find it under its own rule.
+  const rules = Object.entries(INTER_BY_WEIGHT).flatMap(([weight, { face, file }]) => {
+    const src = `src:url("${Asset.fromModule(file).uri}") format("truetype");font-style:normal;font-display:swap;`;
+    return [
+      `@font-face{font-family:"Inter";${src}font-weight:${weight};}`,
+      `@font-face{font-family:"${face}";${src}}`,
+    ];
+  });
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
