@@ -136,6 +136,7 @@ export const journeys: Journey[] = [
       await typePin(page, '111111');
       await page.getByText('Incorrect phone number or passcode').waitFor(WAIT);
       await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await page.waitForTimeout(600); // the toast fades in
       await journey.screenshot('signin-wrong-pin');
       const [login] = await loginRequests(journey);
       expect(
@@ -242,6 +243,7 @@ export const journeys: Journey[] = [
           'The service is undergoing scheduled maintenance. Please try again in 15 minutes.',
         )
         .waitFor(WAIT);
+      await page.waitForTimeout(600); // the toast fades in
       await journey.screenshot('signin-maintenance');
     },
   },
@@ -256,6 +258,7 @@ export const journeys: Journey[] = [
       await page.getByText('Saisissez votre numéro de téléphone pour continuer').waitFor(WAIT);
       await button(page, 'Continuer').waitFor(WAIT);
       await page.getByText('Connexion').first().waitFor(WAIT);
+      await page.getByText('Change language').waitFor({ state: 'hidden', ...WAIT });
       await journey.screenshot('signin-french');
     },
   },

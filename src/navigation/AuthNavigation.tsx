@@ -101,7 +101,11 @@ export function AuthNavigation() {
           presentation: 'modal',
         }}
       >
-        <Stack.Screen name="Country" component={CountryScreen} />
+        <Stack.Screen
+          name="Country"
+          component={CountryScreen}
+          options={{ title: t('address.country.title') }}
+        />
       </Stack.Group>
     </Stack.Navigator>
   );
