@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { ResponsiveImage } from '../components';
 import { gradientPoints } from './gradientPoints';
 import { Header } from './headers/Header';
-import { NEW_BACKGROUND } from './NewBackground';
+import { PICTURES } from '../assets/images';
 import { setBarStyle, type BarStyle } from './systemBars';
 
 export type GradientLayoutProps = {
@@ -50,7 +50,7 @@ export function GradientLayout({
         end={GRADIENT.end}
         style={StyleSheet.absoluteFill}
       />
-      <ResponsiveImage source={NEW_BACKGROUND} style={styles.picture} />
+      <ResponsiveImage source={PICTURES['new-bg']} style={styles.picture} />
       <View testID="layout-overlay" style={styles.overlay} />
       {title ? (
         <View onLayout={onLayout}>

@@ -23,7 +23,9 @@ function setPhoneLanguages(...codes: string[]) {
   jest
     .mocked(getLocales)
     .mockReturnValue(
-      codes.map((languageCode) => ({ languageCode }) as ReturnType<typeof getLocales>[number]),
+      codes.map(
+        (languageCode) => ({ languageCode }) as ReturnType<typeof getLocales>[number],
+      ) as ReturnType<typeof getLocales>,
     );
 }
 

@@ -12,6 +12,8 @@ export { Decoration } from './Decoration';
 export { EeaPicture } from './EeaPicture';
 export { Emblem } from './Emblem';
 export { IdentityIllustration } from './IdentityIllustration';
+export { KycIllustration } from './KycIllustration';
+export { MfaIllustration } from './MfaIllustration';
 export { LocationIllustration } from './LocationIllustration';
 export { Logo } from './Logo';
 export { NewBackground, PartnersPicture, WelcomePicture };

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { KycIllustration } from './KycIllustration';
+import { KycIllustration } from '../../assets/images';
 import { PromptSheet } from './PromptSheet';
 import type { SheetHandle } from './Sheet';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { MfaIllustration } from './MfaIllustration';
+import { MfaIllustration } from '../../assets/images';
 import { PromptSheet } from './PromptSheet';
 import type { SheetHandle } from './Sheet';
 
