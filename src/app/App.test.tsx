@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hideSplash, keepSplashVisible } from '../platform/splash';
@@ -9,6 +10,7 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 jest.mock('../platform/biometrics', () => ({ getBiometryType: jest.fn(async () => 'FaceID') }));
 jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
+jest.mock('../platform/credentials', () => ({ getCredential: jest.fn(async () => null) }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 // The signed-in shell has its own tests; here it only has to be the one shown.
 jest.mock('../navigation/AppNavigation', () => {
@@ -18,9 +20,11 @@ jest.mock('../navigation/AppNavigation', () => {
 
 const { authStore, commonStore, onboardingStore, userStore } = stores;
 
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   userStore.set(null);
+  authStore.biometricEnabled = false;
+  await AsyncStorage.clear();
 });
 
 describe('App', () => {
@@ -48,5 +52,19 @@ describe('App', () => {
     expect(screen.getByText('signed-in app')).toBeTruthy();
     await act(async () => userStore.set(null));
     expect(await screen.findByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
+  });
+
+  it('opens on the PIN screen of the last number when biometric sign-in is on', async () => {
+    jest.spyOn(commonStore, 'fetchFees').mockImplementation(() => {});
+    await AsyncStorage.setItem('biometric_enabled', 'true');
+    await AsyncStorage.setItem(
+      'tarnel_number',
+      JSON.stringify({ phoneCountryCode: '+33', phoneNumber: '612345678' }),
+    );
+    await render(<App />);
+    expect(await screen.findByLabelText('0 of 6 digits entered')).toBeTruthy();
+    expect(authStore.biometricEnabled).toBe(true);
+    expect(screen.getByRole('button', { name: 'Biometrics' })).toBeTruthy();
+    expect(onboardingStore.currentScreen).toBe('LoginPasscode');
   });
 });
