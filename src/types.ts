@@ -7,13 +7,7 @@ export type ServerReply<T = unknown> = {
 };
 
 export type KycStatus =
-  | 'not_started'
-  | 'in_progress'
-  | 'pending'
-  | 'validated'
-  | 'invalid'
-  | 'rejected'
-  | 'expired';
+  'not_started' | 'in_progress' | 'pending' | 'validated' | 'invalid' | 'rejected' | 'expired';
 
 export type AddressRecord = {
   iso3: string;
@@ -130,12 +124,7 @@ export type MfaSetupResult = { secret: string; secretBase32Encoded: string };
 export type MfaFinishResult = { recoveryCodes: string[] };
 
 export type TransactionType =
-  | 'DEPOSIT'
-  | 'SEPA_DEPOSIT'
-  | 'WITHDRAWAL'
-  | 'SEPA_WITHDRAWAL'
-  | 'EXCHANGE'
-  | 'CARD_AUTHORIZATION';
+  'DEPOSIT' | 'SEPA_DEPOSIT' | 'WITHDRAWAL' | 'SEPA_WITHDRAWAL' | 'EXCHANGE' | 'CARD_AUTHORIZATION';
 
 export type TransactionRecord = {
   id: string;
