@@ -1,19 +1,9 @@
 // Same extension as alert.web.tsx, so that the web build picks the web file.
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import { orderButtons, type AlertButton } from './alertButtons';
 
-// The cancel-style button leads, as the app's confirmations expect on both phone platforms.
-export function orderButtons(buttons: AlertButton[]): AlertButton[] {
-  return [
-    ...buttons.filter((button) => button.style === 'cancel'),
-    ...buttons.filter((button) => button.style !== 'cancel'),
-  ];
-}
+export { orderButtons, type AlertButton };
 
 /**
  * Shows the phone's own alert. Without buttons the platform's single default button closes it.

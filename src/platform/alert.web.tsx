@@ -4,20 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button } from '../components/buttons';
 import { Text } from '../components/text';
 
-// Kept apart from alert.tsx: in the web build "./alert" is this very file.
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import { orderButtons, type AlertButton } from './alertButtons';
 
-/** The cancel-style button leads, as on the phones. */
-export function orderButtons(buttons: AlertButton[]): AlertButton[] {
-  return [
-    ...buttons.filter((button) => button.style === 'cancel'),
-    ...buttons.filter((button) => button.style !== 'cancel'),
-  ];
-}
+export { orderButtons, type AlertButton };
 
 // The browser has no native alert that react-native-web drives, so the app draws its own.
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };

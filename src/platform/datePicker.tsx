@@ -2,13 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { format } from 'date-fns';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-export type DatePickerProps = {
-  value: Date;
-  onChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  accessibilityLabel?: string;
-};
+import type { DatePickerProps } from './datePickerTypes';
+
+export type { DatePickerProps };
 
 /** The phone's own day picker: a wheel on iOS, the system dialog behind a date row on Android. */
 export function DatePicker({

@@ -1,13 +1,9 @@
 import { format } from 'date-fns';
 import type { ChangeEvent, CSSProperties } from 'react';
 
-export type DatePickerProps = {
-  value: Date;
-  onChange: (date: Date) => void;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  accessibilityLabel?: string;
-};
+import type { DatePickerProps } from './datePickerTypes';
+
+export type { DatePickerProps };
 
 const DAY = 'yyyy-MM-dd';
 

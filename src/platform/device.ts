@@ -4,13 +4,9 @@ import { Platform } from 'react-native';
 
 import { APP_VERSION, BUILD_NUMBER } from '../config';
 
-export type DeviceFacts = {
-  manufacturer: string;
-  model: string;
-  name: string;
-  os: string;
-  osVersion: string;
-};
+import type { DeviceFacts } from './deviceTypes';
+
+export type { DeviceFacts };
 
 export function getDeviceFacts(): DeviceFacts {
   return {

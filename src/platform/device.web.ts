@@ -1,12 +1,8 @@
 import { APP_VERSION, BUILD_NUMBER } from '../config';
 
-export type DeviceFacts = {
-  manufacturer: string;
-  model: string;
-  name: string;
-  os: string;
-  osVersion: string;
-};
+import type { DeviceFacts } from './deviceTypes';
+
+export type { DeviceFacts };
 
 const ID_KEY = 'tarnel_device_id';
 

@@ -1,18 +1,10 @@
 import { useCallback, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-export type WebViewProps = {
-  /** The address to open; the caller has already checked it. */
-  url: string;
-  /** Whether the page may move its main frame to this address; refused loads never start. */
-  allowNavigation: (url: string) => boolean;
-  /** Run in the page each time a load ends. */
-  scriptOnLoad?: string;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-};
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewProps };
 
 /** An embedded page that stays where the caller allows it to be. */
 export function WebView({

@@ -1,16 +1,9 @@
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-export type WebViewProps = {
-  /** The address to open; the caller has already checked it. */
-  url: string;
-  /** Whether the page may move its main frame to this address; refused loads never start. */
-  allowNavigation: (url: string) => boolean;
-  /** Run in the page each time a load ends, where the browser lets the app reach it. */
-  scriptOnLoad?: string;
-  accessibilityLabel?: string;
-  style?: StyleProp<ViewStyle>;
-};
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewProps };
 
 // Scripts and forms run, but the page can neither open windows nor move the app's own tab.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms';

@@ -1,0 +1,7 @@
+export type DatePickerProps = {
+  value: Date;
+  onChange: (date: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  accessibilityLabel?: string;
+};
