@@ -6,16 +6,7 @@ import type { WalletAccount } from '../types';
 import { setObject } from '../utils/storage';
 import { AccountStore } from './AccountStore';
 
-jest.mock('../platform/secureStore', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const personal: WalletAccount = {

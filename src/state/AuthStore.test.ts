@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { getCredential, resetCredential, setCredential } from '../platform/credentials';
-import { connectHttpClient, startLocalServer } from '../testing/localServer';
-import type { LocalHandler, LocalServer } from '../testing/localServer';
+import { serveLocally } from '../testing/localServer';
+import { secureMemory } from '../testing/memorySecureStore';
 import type { UserRecord } from '../types';
 import { getObject, setObject } from '../utils/storage';
 import { AccountStore } from './AccountStore';
@@ -11,25 +11,13 @@ import { AuthStore } from './AuthStore';
 import { Loading } from './Loading';
 import { UserStore } from './UserStore';
 
-jest.mock('../platform/secureStore', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-    memory,
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('../platform/credentials', () => ({
   setCredential: jest.fn(async () => true),
   getCredential: jest.fn(async () => null),
   resetCredential: jest.fn(async () => undefined),
 }));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const secureMemory: Map<string, string> = jest.requireMock('../platform/secureStore').memory;
 
 const user: UserRecord = {
   id: 'u-1',
@@ -43,24 +31,12 @@ const accounts = [{ currency: 'EUR', balance: '1250', type: 'personal', iban: 'U
 const device = { manufacturer: 'Acme', model: 'One', name: 'Phone', os: 'ios', osVersion: '18' };
 const PIN = '507381';
 
-let server: LocalServer;
-let disconnect: () => void;
-let handler: LocalHandler;
-
-beforeAll(async () => {
-  server = await startLocalServer((request) => handler(request));
-  disconnect = connectHttpClient(server);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-});
+const backend = serveLocally();
 
 beforeEach(async () => {
   secureMemory.clear();
   await AsyncStorage.clear();
-  server.requests.length = 0;
+  backend.server.requests.length = 0;
   jest.clearAllMocks();
 });
 
@@ -88,7 +64,7 @@ describe('login', () => {
     ['LOGIN.OTP_SENDED', true, []],
     ['LOGIN.ERROR', false, ['Incorrect phone number or passcode']],
   ])('answered %s calls onError(%s) and toasts %j', async (message, otpSent, toasts) => {
-    handler = () => ({ body: { success: false, message } });
+    backend.handler = () => ({ body: { success: false, message } });
     const { loadingStore, userStore, authStore } = createStores();
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -113,7 +89,7 @@ describe('login', () => {
   it('stores the session, loads the accounts, sets the user and reports success', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    handler = (request) => {
+    backend.handler = (request) => {
       if (request.path === '/v1/auth/login') {
         return {
           body: { success: true, data: { access_token: 'acc-1', refresh_token: 'ref-1', user } },
@@ -137,7 +113,7 @@ describe('login', () => {
 
     expect(await getObject('access_token')).toBe('acc-1');
     expect(await getObject('refresh_token')).toBe('ref-1');
-    expect(server.requests[1].headers.authorization).toBe('Bearer acc-1');
+    expect(backend.server.requests[1].headers.authorization).toBe('Bearer acc-1');
     expect(accountStore.accounts).toEqual(accounts);
     expect(userStore.user).toEqual(user);
     expect(authStore.isAuthenticated).toBe(true);
@@ -152,7 +128,7 @@ describe('login', () => {
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     const stored = [...plain.map(([, value]) => value), ...secureMemory.values()].join('|');
     expect(stored).not.toContain(PIN);
-    expect(JSON.stringify(server.requests.map((r) => r.body))).not.toContain(`"${PIN}"`);
+    expect(JSON.stringify(backend.server.requests.map((r) => r.body))).not.toContain(`"${PIN}"`);
     const logged = JSON.stringify([...warn.mock.calls, ...log.mock.calls]);
     expect(logged).not.toMatch(/507381|acc-1|ref-1/);
     warn.mockRestore();
@@ -160,7 +136,7 @@ describe('login', () => {
   });
 
   it('leaves the user signed out when the accounts cannot be loaded', async () => {
-    handler = (request) =>
+    backend.handler = (request) =>
       request.path === '/v1/auth/login'
         ? { body: { success: true, data: { access_token: 'acc-1', user } } }
         : { status: 500, body: { success: false } };
@@ -186,7 +162,7 @@ describe('login', () => {
 
   it('drops a refresh token of an earlier session when the reply brings none', async () => {
     await setObject('refresh_token', 'old-ref');
-    handler = (request) =>
+    backend.handler = (request) =>
       request.path === '/v1/auth/login'
         ? { body: { success: true, data: { access_token: 'acc-2', user } } }
         : { body: { success: true, data: [] } };
@@ -200,7 +176,7 @@ describe('login', () => {
   });
 
   it('calls neither callback after a maintenance answer', async () => {
-    handler = () => ({ status: 503 });
+    backend.handler = () => ({ status: 503 });
     const { loadingStore, authStore } = createStores();
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -225,7 +201,7 @@ describe('login', () => {
 
 describe('code checks', () => {
   it('phone verification stores both tokens and sets the user', async () => {
-    handler = () => ({
+    backend.handler = () => ({
       body: { success: true, data: { access_token: 'acc-3', refresh_token: 'ref-3', user } },
     });
     const { loadingStore, userStore, authStore } = createStores();
@@ -247,7 +223,7 @@ describe('code checks', () => {
   });
 
   it('the reset phone code keeps the reset token in secure storage', async () => {
-    handler = () => ({ body: { success: true, data: { reset_token: 'reset-1' } } });
+    backend.handler = () => ({ body: { success: true, data: { reset_token: 'reset-1' } } });
     const { loadingStore, authStore } = createStores();
     const onSuccess = jest.fn();
 
@@ -268,7 +244,7 @@ describe('code checks', () => {
     ['signup', 'SIGNUP.ERROR'],
     ['verifyEmail', 'VERIFY.ERROR'],
   ])('%s shows a code without a translation bare', async (action, code) => {
-    handler = () => ({ body: { success: false, message: code } });
+    backend.handler = () => ({ body: { success: false, message: code } });
     const { loadingStore, authStore } = createStores();
     const phone = { phoneCountryCode: '+380', phoneNumber: '991234567' };
 
@@ -282,7 +258,7 @@ describe('code checks', () => {
 
 describe('logout', () => {
   it('tells the backend with the token, then forgets the session on the phone', async () => {
-    handler = () => ({ body: { success: true } });
+    backend.handler = () => ({ body: { success: true } });
     const { userStore, authStore } = createStores();
     userStore.set(user);
     authStore.setBiometricEnabled(true);
@@ -299,9 +275,9 @@ describe('logout', () => {
     expect(authStore.biometricEnabled).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 50));
 
-    expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method: 'POST', path: '/v1/auth/logout' });
-    expect(server.requests[0].headers.authorization).toBe('Bearer acc-1');
+    expect(backend.server.requests).toHaveLength(1);
+    expect(backend.server.requests[0]).toMatchObject({ method: 'POST', path: '/v1/auth/logout' });
+    expect(backend.server.requests[0].headers.authorization).toBe('Bearer acc-1');
     expect(secureMemory.size).toBe(0);
     expect(resetCredential).toHaveBeenCalled();
     expect(await getObject('biometric_enabled')).toBe(false);

@@ -1,27 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
-import { connectHttpClient, startLocalServer } from '../testing/localServer';
-import type { LocalHandler, LocalServer } from '../testing/localServer';
+import { serveLocally } from '../testing/localServer';
+import { secureMemory } from '../testing/memorySecureStore';
 import type { AddressRecord, UserRecord } from '../types';
 import { setObject } from '../utils/storage';
 import { Loading } from './Loading';
 import { UserStore } from './UserStore';
 
-jest.mock('../platform/secureStore', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-    memory,
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const secureMemory: Map<string, string> = jest.requireMock('../platform/secureStore').memory;
 
 const user: UserRecord = {
   id: 'u-1',
@@ -112,24 +100,12 @@ describe('derived values', () => {
 });
 
 describe('talking to the backend', () => {
-  let server: LocalServer;
-  let disconnect: () => void;
-  let handler: LocalHandler;
-
-  beforeAll(async () => {
-    server = await startLocalServer((request) => handler(request));
-    disconnect = connectHttpClient(server);
-  });
-
-  afterAll(async () => {
-    disconnect();
-    await server.close();
-  });
+  const backend = serveLocally();
 
   beforeEach(async () => {
     secureMemory.clear();
     await AsyncStorage.clear();
-    server.requests.length = 0;
+    backend.server.requests.length = 0;
     jest.mocked(flashMessage).mockClear();
   });
 
@@ -148,14 +124,14 @@ describe('talking to the backend', () => {
   }
 
   it('loads the user at start when a token is stored', async () => {
-    handler = () => ({ body: { success: true, data: user } });
+    backend.handler = () => ({ body: { success: true, data: user } });
     await setObject('access_token', 'acc-1');
     const store = new UserStore(new Loading());
     for (let i = 0; i < 100 && !store.user; i += 1) {
       await new Promise((resolve) => setTimeout(resolve, 5));
     }
     expect(store.user).toEqual(user);
-    expect(server.requests[0].headers.authorization).toBe('Bearer acc-1');
+    expect(backend.server.requests[0].headers.authorization).toBe('Bearer acc-1');
   });
 
   it.each([
@@ -165,7 +141,7 @@ describe('talking to the backend', () => {
     ['a server error', { status: 500 }],
   ])('getInfo keeps the signed-in user after %s', async (_case, reply) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    handler = () => reply;
+    backend.handler = () => reply;
     const store = await signedIn(user);
     await store.getInfo();
     expect(store.user).toEqual(user);
@@ -174,7 +150,7 @@ describe('talking to the backend', () => {
 
   it('getInfo replaces the user with the reply', async () => {
     const fresh = { ...user, kycStatus: 'validated' };
-    handler = () => ({ body: { success: true, data: fresh } });
+    backend.handler = () => ({ body: { success: true, data: fresh } });
     const store = await signedIn(user);
     await store.getInfo();
     expect(store.user).toEqual(fresh);
@@ -182,7 +158,7 @@ describe('talking to the backend', () => {
 
   it('refuses an address the backend marks invalid', async () => {
     const refused = { ...user, address: { ...address, status: 'invalid' } };
-    handler = () => ({ body: { success: true, data: refused } });
+    backend.handler = () => ({ body: { success: true, data: refused } });
     const loading = new Loading();
     const store = await signedIn(user, loading);
     const onSuccess = jest.fn();
@@ -191,7 +167,10 @@ describe('talking to the backend', () => {
     store.updateAddress({ ...address, onSuccess, onError });
     await settle(loading);
 
-    expect(server.requests[0]).toMatchObject({ path: '/v1/user/update-address', body: address });
+    expect(backend.server.requests[0]).toMatchObject({
+      path: '/v1/user/update-address',
+      body: address,
+    });
     expect(store.user).toEqual(refused);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalled();
@@ -212,7 +191,7 @@ describe('talking to the backend', () => {
       { onSuccess: 0, onError: 1, toasts: ['Incorrect phone number or passcode'] },
     ],
   ])('updateAddress after %s', async (_case, body, expected) => {
-    handler = () => ({ body });
+    backend.handler = () => ({ body });
     const loading = new Loading();
     const store = await signedIn(user, loading);
     const onSuccess = jest.fn();

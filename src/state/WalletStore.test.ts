@@ -1,24 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun, runInAction } from 'mobx';
 
-import { connectHttpClient, startLocalServer } from '../testing/localServer';
-import type { LocalHandler, LocalServer } from '../testing/localServer';
+import { serveLocally } from '../testing/localServer';
 import type { RateTable } from '../types';
 import { setObject } from '../utils/storage';
 import type { KYCStore } from './KYCStore';
 import { WalletStore } from './WalletStore';
 import type { WalletEntry } from './WalletStore';
 
-jest.mock('../platform/secureStore', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 function walletStore(accounts: WalletEntry[], rates: RateTable = {}, verified = true) {
@@ -155,30 +145,18 @@ describe('formatedRates', () => {
 });
 
 describe('loading from the backend', () => {
-  let server: LocalServer;
-  let disconnect: () => void;
-  let handler: LocalHandler;
-
-  beforeAll(async () => {
-    server = await startLocalServer((request) => handler(request));
-    disconnect = connectHttpClient(server);
-  });
-
-  afterAll(async () => {
-    disconnect();
-    await server.close();
-  });
+  const backend = serveLocally();
 
   beforeEach(async () => {
     await AsyncStorage.clear();
     await setObject('access_token', 'acc-1');
-    server.requests.length = 0;
+    backend.server.requests.length = 0;
   });
 
   it('sends nothing for an unverified user and shows the placeholders', async () => {
     const store = walletStore([{ currency: 'BTC', balance: '1' }], {}, false);
     await store.getInfo();
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
     expect(store._wallets.map((w) => w.currency)).toEqual([
       'EUR',
       'BTC',
@@ -202,15 +180,15 @@ describe('loading from the backend', () => {
       ['EUR', 'BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL'],
     ],
   ])('after %s holds the accounts shown', async (_case, reply, currencies) => {
-    handler = () => reply;
+    backend.handler = () => reply;
     const store = walletStore([]);
     await store.getInfo();
-    expect(server.requests[0].path).toBe('/v1/wallet/accounts');
+    expect(backend.server.requests[0].path).toBe('/v1/wallet/accounts');
     expect(store._wallets.map((w) => w.currency)).toEqual(currencies);
   });
 
   it('keeps the accounts when the request fails', async () => {
-    handler = () => ({ status: 500 });
+    backend.handler = () => ({ status: 500 });
     const accounts: WalletEntry[] = [{ currency: 'BTC', balance: '5' }];
     const store = walletStore(accounts);
     await expect(store.getInfo()).rejects.toThrow();
@@ -218,13 +196,13 @@ describe('loading from the backend', () => {
   });
 
   it('empties the rates and transactions after an unsuccessful reply', async () => {
-    handler = () => ({ body: { success: false } });
+    backend.handler = () => ({ body: { success: false } });
     const store = walletStore([], { BTCEUR: { price: 1 } });
     store._transactions = [{ id: 't' } as never];
     await Promise.all([store.getRates(), store.getTransactions('BTC')]);
     expect(store.rates).toEqual({});
     expect(store.transactions).toEqual([]);
-    expect(server.requests.map((r) => r.path).sort()).toEqual([
+    expect(backend.server.requests.map((r) => r.path).sort()).toEqual([
       '/v1/transactions/list/BTC',
       '/v1/wallet/rates',
     ]);

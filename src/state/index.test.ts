@@ -5,16 +5,7 @@ import type { UserRecord } from '../types';
 import { setObject } from '../utils/storage';
 import type { Stores } from './index';
 
-jest.mock('../platform/secureStore', () => {
-  const memory = new Map<string, string>();
-  return {
-    secureStorage: {
-      getItem: async (key: string) => memory.get(key) ?? null,
-      setItem: async (key: string, value: string) => void memory.set(key, value),
-      removeItem: async (key: string) => void memory.delete(key),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const user: UserRecord = { id: 'u-1', firstName: 'Anna', emailVerified: true };

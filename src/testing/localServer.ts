@@ -118,3 +118,23 @@ export function connectHttpClient(server: Pick<LocalServer, 'baseUrl'>): () => v
     httpClient.defaults.baseURL = previous.baseURL;
   };
 }
+
+export type LocalBackend = { server: LocalServer; handler: LocalHandler };
+
+/**
+ * For a test file or `describe` block: starts one local server before its tests, points the
+ * HTTP client at it and closes it afterwards. Tests set `handler` to answer as they need.
+ */
+export function serveLocally(handler: LocalHandler = () => ({ status: 404 })): LocalBackend {
+  const backend = { server: undefined as unknown as LocalServer, handler };
+  let disconnect = () => {};
+  beforeAll(async () => {
+    backend.server = await startLocalServer((request) => backend.handler(request));
+    disconnect = connectHttpClient(backend.server);
+  });
+  afterAll(async () => {
+    disconnect();
+    await backend.server.close();
+  });
+  return backend;
+}
