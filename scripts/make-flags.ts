@@ -1,37 +1,30 @@
 /**
  * Builds the app's flag pictures from the square (1x1) drawings of the MIT-licensed
  * country-flag-icons package: one module mapping a flag key to its SVG text, so the app never
- * loads that package at run time. Run with `npx tsx scripts/make-flags.ts` after changing the
- * country list.
+ * loads that package at run time. Run with `npx tsx scripts/make-flags.ts`.
  */
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import countries from 'i18n-iso-countries';
+
+import { flagKey } from '../src/components/flags/flagKey';
+
 const root = join(__dirname, '..');
 const source = join(root, 'node_modules', 'country-flag-icons');
 const target = join(root, 'src', 'assets', 'flags');
 
-// Every code of the app's country list; "AN" (Netherlands Antilles) has no flag of its own.
-const CODES =
-  `UA FR DE AF AX AL DZ AS AD AO AI AQ AG AR AM AW AU AT AZ BS BH BD BB BY BE BZ BJ BM BT
-BO BA BW BV BR IO BN BG BF BI KH CM CA CV KY CF TD CL CN CX CC CO KM CG CD CK CR CI HR CU CY CZ DK
-DJ DM DO EC EG SV GQ ER EE ET FK FO FJ FI GF PF TF GA GM GE GH GI GR GL GD GP GU GT GG GN GW GY HT
-VA HN HK HU IS IN ID IR IQ IE IM IL IT JM JP JE JO KZ KE KI KR XK KW KG LA LV LB LS LR LY LI LT LU
-MO MK MG MW MY MV ML MT MH MQ MR MU YT MX FM MD MC MN ME MS MA MZ MM NA NR NP NL NC NZ NI NE NG NU
-NF MP NO OM PK PW PS PA PG PY PE PH PN PL PT PR QA RO RW RE BL SH KN LC MF PM VC WS SM ST SA SN RS
-SC SL SG SK SI SB SO ZA SS ES LK SD SR SJ SZ SE CH SY TW TJ TZ TH TL TG TK TO TT TN TR TM TV UG AE
-GB US UY UZ VU VE VN VG VI WF YE ZM ZW`
-    .split(/\s+/)
-    .filter(Boolean);
-
-/** The key of a flag picture: "in" and "do" are reserved words, so they take longer names. */
-function keyOf(code: string): string {
-  const lower = code.toLowerCase();
-  if (lower === 'in') return 'ind';
-  if (lower === 'do') return 'dom';
-  return lower;
-}
+// Every ISO 3166-1 alpha-2 code (the package adds Kosovo, XK), the European Union and the four
+// parts of the United Kingdom, in the order of their picture names.
+const CODES = [
+  ...Object.keys(countries.getAlpha2Codes()),
+  'EU',
+  'GB-ENG',
+  'GB-NIR',
+  'GB-SCT',
+  'GB-WLS',
+].sort();
 
 function minify(svg: string): string {
   return (
@@ -46,9 +39,9 @@ function minify(svg: string): string {
   );
 }
 
-const entries = [...new Set(CODES)].sort().map((code) => {
+const entries = [...new Set(CODES)].map((code) => {
   const svg = minify(readFileSync(join(source, '1x1', `${code}.svg`), 'utf8'));
-  return `  ${keyOf(code)}: ${JSON.stringify(svg)},`;
+  return `  ${flagKey(code)}: ${JSON.stringify(svg)},`;
 });
 
 writeFileSync(
