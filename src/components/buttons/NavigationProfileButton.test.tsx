@@ -37,8 +37,23 @@ describe('NavigationProfileButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  it('shows the value line only when it is not empty', async () => {
-    await renderRow({ value: '+380 67 123 4567' });
-    expect(screen.getByText('+380 67 123 4567')).toBeTruthy();
+  it.each`
+    item                                    | grouped
+    ${{ route: 'About', value: 'English' }} | ${true}
+    ${{ value: '+380 67 123 4567' }}        | ${false}
+    ${{ showSwitch: true }}                 | ${false}
+  `('with $item makes the row one screen-reader element: $grouped', async ({ item, grouped }) => {
+    await renderRow(item);
+    expect(screen.getAllByLabelText('Row')[0].props.accessible).toBe(grouped);
+  });
+
+  it.each`
+    value                 | lines
+    ${'+380 67 123 4567'} | ${['Row', '+380 67 123 4567']}
+    ${''}                 | ${['Row']}
+    ${undefined}          | ${['Row']}
+  `('shows the value line only when it is not empty: $value', async ({ value, lines }) => {
+    await renderRow({ value });
+    expect(screen.getAllByText(/./).map((text) => text.props.children)).toEqual(lines);
   });
 });

@@ -31,6 +31,9 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
     <Pressable
       onPress={onPress}
       disabled={!opens}
+      // A row that only shows must not group its texts and switch into one element, or a screen
+      // reader never reaches the value and the switch.
+      accessible={opens}
       accessibilityRole={opens ? 'button' : 'text'}
       accessibilityLabel={item.name}
       style={styles.row}
