@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { makeAutoObservable } from 'mobx';
+import { configure, makeAutoObservable } from 'mobx';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -8,6 +8,9 @@ import { LanguageButton } from './LanguageButton';
 import { LanguageList } from './LanguageList';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../prompts/bottomSheetMock'));
+
+// As the app's store set-up does: the stand-in store below is written outside actions.
+configure({ enforceActions: 'never' });
 
 // The language store as the controls see it; its choice is recorded but goes nowhere.
 const mockLanguageStore = makeAutoObservable(
@@ -98,6 +101,7 @@ describe('LanguageButton', () => {
       </>,
     );
     expect(screen.getByText('Fra')).toBeTruthy();
+    expect(screen.getByTestId('flag-fr')).toBeTruthy();
     expect(screen.getByText('Portefeuille')).toBeTruthy();
 
     await fireEvent.press(screen.getByRole('button', { name: /Change language/ }));
@@ -107,6 +111,17 @@ describe('LanguageButton', () => {
 
     expect(screen.queryByText('Change language')).toBeNull();
     expect(screen.getByText('Укр')).toBeTruthy();
+    expect(screen.getByTestId('flag-ua')).toBeTruthy();
     expect(screen.getByText('Гаманець')).toBeTruthy();
+  });
+
+  it('changes nothing when its sheet is dismissed without a choice', async () => {
+    mockLanguageStore.changeLanguage.mockClear();
+    await render(<LanguageButton />);
+    await fireEvent.press(screen.getByRole('button', { name: /Change language/ }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
+    expect(screen.queryByText('Change language')).toBeNull();
+    expect(mockLanguageStore.changeLanguage).not.toHaveBeenCalled();
+    expect(screen.getByText('Fra')).toBeTruthy();
   });
 });
