@@ -169,7 +169,7 @@ export const fr: TranslationTable = {
         3: {
           title: 'Échange simple et rapide entre différentes cryptomonnaies et l’euro',
           subTitle:
-            'Transférez des fonds entre vos comptes et vos portefeuilles crypto rapidement et facilement',
+            'Convertissez vos fonds entre vos comptes et vos portefeuilles crypto rapidement et facilement',
         },
       },
     },
@@ -193,8 +193,8 @@ export const fr: TranslationTable = {
     transactions: {
       list: 'Transactions',
       empty: 'Vos transactions apparaîtront ici.',
-      send: 'Envoi de {{currency}}',
-      receive: 'Réception de {{currency}}',
+      send: '{{currency}} envoyés',
+      receive: '{{currency}} reçus',
       swap: 'Échanger {{currency}} contre {{destinationCurrency}}',
       merchant_unknown: 'Inconnu',
       from: 'De\u00a0: {{address}}',
@@ -365,12 +365,12 @@ export const fr: TranslationTable = {
         decimal_places: 'Le montant comporte trop de décimales',
         insufficient: 'Solde insuffisant',
         min_amount: 'Le montant est inférieur au minimum',
-        pay_required: 'Sélectionnez la devise à payer',
+        pay_required: 'Sélectionnez la devise de paiement',
         receive_required: 'Sélectionnez la devise à recevoir',
       },
       confirm: {
         button: 'Confirmer',
-        title: 'Confirmer l’échange de {{from}} contre {{to}}',
+        title: 'Confirmer l’échange {{from}} contre {{to}}',
         details: {
           pay: 'Vous payez',
           receive: 'Vous recevez',

@@ -551,6 +551,14 @@ describe('translation tables', () => {
     for (const key of SAME_IN_FRENCH) expect(f.get(key)).toBe(e.get(key));
   });
 
+  it('never puts an unelided French "de" before a currency code', () => {
+    // The codes are read aloud as words that often begin with a vowel (ETH, EUR, USDT):
+    // "de ETH" is wrong French, so no text may place "de" right before one.
+    const codes = /\bde \{\{(currency|destinationCurrency|from|to)\}\}/;
+    const unelided = leaves(tables.fr).filter(({ text }) => codes.test(text));
+    expect(unelided.map(({ key }) => key)).toEqual([]);
+  });
+
   it('gives the download step its trailing blank in every language', () => {
     for (const table of [en, fr, ua]) {
       expect(table.mfa.setup.steps.app.download).toMatch(/\S $/);
