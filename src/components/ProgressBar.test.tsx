@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ProgressBar, progressSegments } from './ProgressBar';
@@ -35,5 +35,32 @@ describe('ProgressBar', () => {
       ['blue', '100%', 8],
       ['red', '25%', 8],
     ]);
+  });
+
+  it('grows the shares from nothing to their ends over the duration only when animated', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(
+        <ProgressBar
+          data={[
+            { progress: 1, color: 'red' },
+            { progress: 3, color: 'blue' },
+          ]}
+          animateDuration={500}
+          shouldAnimate
+        />,
+      );
+      const widths = () =>
+        screen
+          .getAllByTestId('progress-segment')
+          .map((bar) => StyleSheet.flatten(bar.props.style).width);
+      expect(widths()).toEqual(['0%', '0%']);
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+      expect(widths()).toEqual(['100%', '25%']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
