@@ -12,12 +12,11 @@ import {
   verifyPhone,
 } from '../server';
 import type {
-  DeviceDescription,
-  LoginRequest,
-  LoginResult,
-  PhoneRecord,
-  UserRecord,
-} from '../types';
+  PhoneCodeRequest,
+  ResetCodeRequest as ResetCodeBody,
+  SignupRequest as SignupBody,
+} from '../server';
+import type { LoginRequest, LoginResult, PhoneRecord, UserRecord } from '../types';
 import { deleteObject, setObject } from '../utils/storage';
 import type { StorageKey } from '../utils/storage';
 import type { AccountStore } from './AccountStore';
@@ -31,17 +30,14 @@ export type LoginCallbacks = {
   onError?: (otpSent: boolean) => void;
 };
 
-export type SignupRequest = PhoneRecord & { device: DeviceDescription; onSuccess?: () => void };
+export type SignupRequest = SignupBody & { onSuccess?: () => void };
 
-export type PhoneVerificationRequest = PhoneRecord & {
-  device: DeviceDescription;
-  verificationCode: string;
+export type PhoneVerificationRequest = PhoneCodeRequest & {
   onSuccess?: (result: LoginResult) => void;
   onError?: () => void;
 };
 
-export type ResetCodeRequest = PhoneRecord & {
-  verificationCode: string;
+export type ResetCodeRequest = ResetCodeBody & {
   onSuccess?: () => void;
   onError?: () => void;
 };

@@ -4,16 +4,12 @@ import { i18n, isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from '..
 import { getPreferredLanguageCode } from '../platform/locale';
 import { changeUserLanguage } from '../server';
 import { getObject, setObject, STORAGE_KEYS } from '../utils/storage';
+import { errorText } from './report';
 
 /** The app's code for a phone language code: the phone says "uk" for Ukrainian, the app "ua". */
 export function languageFromLocale(code: string | null): LanguageCode {
   const mapped = code === 'uk' ? 'ua' : code;
   return isLanguageCode(mapped) ? mapped : 'en';
-}
-
-// Only the message: a failed request's error may otherwise carry headers with the token.
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The interface language: picked at start, kept on the phone and reported to the backend. */
@@ -38,7 +34,8 @@ export class Language {
         this.language = next;
       });
     } catch (error) {
-      console.log('Failed to load language:', describe(error));
+      // Only the message: a failed request's error may otherwise carry headers with the token.
+      console.log('Failed to load language:', errorText(error));
     }
   }
 
@@ -51,14 +48,14 @@ export class Language {
     try {
       await setObject(STORAGE_KEYS.lang, code);
     } catch (error) {
-      console.log('Failed to store language:', describe(error));
+      console.log('Failed to store language:', errorText(error));
       return;
     }
     try {
       // Refused without a request while signed out: the backend hears only a signed-in choice.
       await changeUserLanguage(code);
     } catch (error) {
-      console.log('Failed to send language:', describe(error));
+      console.log('Failed to send language:', errorText(error));
     }
   }
 }

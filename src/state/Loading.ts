@@ -1,11 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import { errorText } from './report';
+
 /** What `process` resolves to when its operation throws (other than a lost sign-in). */
 export type FailedResult = { success: false };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Runs the server operations that block the screen and drives the full-screen spinner. */
 export class Loading {

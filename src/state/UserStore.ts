@@ -18,7 +18,7 @@ export type AddressUpdate = Omit<AddressRecord, 'status'>;
 
 type UpdateKind = 'user' | 'address' | 'info';
 
-// Address states in which the backend no longer accepts a new address.
+// Identity-check states in which the residence address can no longer be changed.
 const ADDRESS_LOCKED = ['validated', 'pending', 'invalid'];
 
 /** The signed-in user's record: the one source of truth for being signed in. */

@@ -12,8 +12,12 @@ export function showServerError(message: unknown): void {
  * with them the bearer token, which must never reach a log.
  */
 export function logFailure(context: string, error: unknown): void {
-  const text = error instanceof Error ? error.message : String(error);
-  console.warn(`${context}: ${text}`);
+  console.warn(`${context}: ${errorText(error)}`);
+}
+
+/** The text of a failure: its message alone, never the objects it carries. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** A reply the backend actually answered: a record holding its `success` flag. */
