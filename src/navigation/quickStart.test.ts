@@ -61,6 +61,16 @@ describe('biometric quick start', () => {
     expect(reset).not.toHaveBeenCalled();
   });
 
+  it('still confirms the flag, but opens nothing, when the navigator goes away before the reads end', async () => {
+    await store('true', PHONE);
+    const { reset, setBiometricEnabled, cancel } = start();
+    cancel();
+    await settle();
+    jest.runAllTimers();
+    expect(setBiometricEnabled).toHaveBeenCalledWith(true);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
   it('drops the pending reset when the navigator goes away first', async () => {
     await store('true', PHONE);
     const { reset, cancel } = start();

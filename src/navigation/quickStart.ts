@@ -50,7 +50,9 @@ type ResetHandle = { reset: (state: ReturnType<typeof quickStartState>) => void 
 
 /**
  * Runs the biometric quick start once: switches biometric sign-in on and, 150 ms later, opens the
- * PIN screen. Returns a cancel function; cancelling (the navigator is gone) drops the reset.
+ * PIN screen. Returns a cancel function; cancelling (the navigator is gone) drops the reset only:
+ * the stored flag is still confirmed, since the store learns it from here alone and the signed-in
+ * profile shows it.
  */
 export function startQuickStart(
   navigation: ResetHandle,
@@ -59,8 +61,9 @@ export function startQuickStart(
   let cancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   void getAuthData().then((phone) => {
-    if (cancelled || !phone) return;
+    if (!phone) return;
     setBiometricEnabled(true);
+    if (cancelled) return;
     timer = setTimeout(() => {
       if (!cancelled) navigation.reset(quickStartState(phone));
     }, QUICK_START_DELAY_MS);
