@@ -13,9 +13,12 @@ jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplas
 jest.mock('../platform/credentials', () => ({ getCredential: jest.fn(async () => null) }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 // The signed-in shell has its own tests; here it only has to be the one shown.
-jest.mock('../navigation/AppNavigation', () => {
+jest.mock('../navigation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { AppNavigation: () => <Text>signed-in app</Text> };
+  return {
+    AuthNavigation: jest.requireActual('../navigation/AuthNavigation').AuthNavigation,
+    AppNavigation: () => <Text>signed-in app</Text>,
+  };
 });
 
 const { authStore, commonStore, onboardingStore, userStore } = stores;
