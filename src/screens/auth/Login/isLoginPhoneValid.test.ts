@@ -7,6 +7,7 @@ describe('isLoginPhoneValid', () => {
     ['a number too short for its country', '12345', 'FR', false],
     ['a Kazakh number starting with 7', '7012345678', 'KZ', true],
     // Valid for +7, but a Russian number: the Kazakh rule refuses it.
+    ['a Kazakh number starting with 7 behind a blank', ' 7012345678', 'KZ', true],
     ['a +7 number starting with 9 under Kazakhstan', '9123456789', 'KZ', false],
     ['the same number under Russia', '9123456789', 'RU', true],
     ['a country without a code', '501234567', undefined, false],

@@ -7,6 +7,8 @@ import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
 export function isLoginPhoneValid(phone: string, countryCode: string | undefined): boolean {
   if (!countryCode) return false;
   if (!isValidPhoneNumber(phone, countryCode as CountryCode)) return false;
+  // The first digit is read past leading blanks, as the validator reads them and as the number is
+  // handed on trimmed; a pasted " 7..." is the same Kazakh number as "7...".
   if (countryCode === 'KZ') return /^[67]/.test(phone.trimStart());
   return true;
 }

@@ -57,6 +57,8 @@ export const LoginOTP = observer(function LoginOTP({
       onError: (otpSent) => {
         if (otpSent) showMessage({ type: 'success', message: t('otp.successMessage') });
       },
+      // Should the repeat sign the user in outright, an unverified e-mail still leads to its
+      // check, as after a code; the screen is not left behind a signed-in user.
       onSuccess: onSignedIn,
     });
   };
