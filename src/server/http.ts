@@ -91,14 +91,16 @@ async function send(
   headers: Record<string, string>,
   body?: unknown,
 ): Promise<unknown> {
+  // A GET never carries a body. Without one the phone's and the browser's XMLHttpRequest
+  // adapter drops the JSON content type, so an empty (null) body stands in to keep it.
+  const withBody = method !== 'GET' && body !== undefined;
   let response;
   try {
     response = await httpClient.request<string>({
       method,
       url,
       headers,
-      // A GET never carries a body.
-      data: method === 'GET' ? undefined : body,
+      ...(withBody ? { data: body } : { data: null, transformRequest: [() => null] }),
     });
   } catch (error) {
     throw toHttpError(error);
