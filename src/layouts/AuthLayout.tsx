@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,7 @@ import { ThemeColors } from '../components/theme';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
 import { ScreenTitle } from './ScreenTitle';
-import { setBarStyle } from './systemBars';
+import { SystemBars } from './SystemBars';
 
 export type AuthLayoutProps = {
   title?: string;
@@ -34,9 +34,6 @@ export function AuthLayout({
   botton,
 }: AuthLayoutProps) {
   useKeyboardAvoidanceWhileFocused();
-  useEffect(() => {
-    setBarStyle('dark-content');
-  });
 
   const body = (
     <>
@@ -47,6 +44,7 @@ export function AuthLayout({
 
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.screen}>
+      <SystemBars barStyle="dark-content" />
       <ScreenTitle title={title} style={styles.title} />
       {scrollView ? (
         <KeyboardAwareScrollView

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ResponsiveImage } from '../components';
 import { gradientPoints } from './gradientPoints';
 import { Header } from './headers/Header';
 import { PICTURES } from '../assets/images';
-import { setBarStyle, type BarStyle } from './systemBars';
+import { SystemBars, type BarStyle } from './SystemBars';
 
 export type GradientLayoutProps = {
   colors?: string[];
@@ -30,10 +30,6 @@ export function GradientLayout({
   barStyle,
   children,
 }: GradientLayoutProps) {
-  useEffect(() => {
-    if (barStyle) setBarStyle(barStyle);
-  }, [barStyle]);
-
   // A gradient needs two colours; a single one is drawn flat.
   const stops = (colors.length === 1 ? [colors[0], colors[0]] : colors) as [
     string,
@@ -43,6 +39,7 @@ export function GradientLayout({
 
   return (
     <View style={styles.screen}>
+      <SystemBars barStyle={barStyle} />
       <LinearGradient
         testID="layout-gradient"
         colors={stops}

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
 import { ScreenTitle } from './ScreenTitle';
-import { setBarStyle } from './systemBars';
+import { SystemBars } from './SystemBars';
 
 export type NestedLayoutProps = {
   title?: string;
@@ -27,15 +27,13 @@ export function NestedLayout({
   botton,
 }: NestedLayoutProps) {
   useKeyboardAvoidanceWhileFocused();
-  useEffect(() => {
-    setBarStyle('dark-content');
-  });
 
   return (
     <SafeAreaView
       edges={['left', 'right', 'bottom']}
       style={[styles.screen, { backgroundColor: bgColor }]}
     >
+      <SystemBars barStyle="dark-content" />
       <ScreenTitle title={title} style={styles.title} />
       <KeyboardAwareScrollView
         style={styles.scroll}

@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from './headers/Header';
-import { setBarStyle, type BarStyle } from './systemBars';
+import { SystemBars, type BarStyle } from './SystemBars';
 
 export type TabLayoutProps = {
   title?: string;
@@ -13,12 +13,9 @@ export type TabLayoutProps = {
 
 /** A white tab page under a large navy header. */
 export function TabLayout({ title, headerContent, children, barStyle }: TabLayoutProps) {
-  useEffect(() => {
-    if (barStyle) setBarStyle(barStyle);
-  }, [barStyle]);
-
   return (
     <View style={styles.screen}>
+      <SystemBars barStyle={barStyle} />
       <Header title={title} headerContent={headerContent} titleStyle={styles.title} />
       {children}
     </View>

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
@@ -16,6 +16,7 @@ import { Header } from './headers/Header';
 import { KeyboardAvoidanceProvider } from './KeyboardAvoidance';
 import { NestedLayout } from './NestedLayout';
 import { ScreenTitle } from './ScreenTitle';
+import { TabLayout } from './TabLayout';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -153,6 +154,54 @@ describe('bottomSlotPadding', () => {
       expect(bottomSlotPadding(os, height, inset)).toBe(padding);
     },
   );
+});
+
+describe('system bars', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The phone's status-bar service, which the platform's bar stack drives.
+  const barManager: { setStyle: (style: string, animated: boolean) => void } = jest.requireActual(
+    'react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS',
+  ).default;
+  let setStyle: jest.SpyInstance;
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    setStyle = jest.spyOn(barManager, 'setStyle');
+  });
+
+  /** The style last sent to the phone's bars, once the bar stack has settled. */
+  async function shownStyle(): Promise<string | undefined> {
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    return setStyle.mock.calls.at(-1)?.[0];
+  }
+
+  it('give a gradient screen its light content back on return from a form', async () => {
+    await renderInStack(() => (
+      <GradientLayout title="Wallet" barStyle="light-content">
+        <Go to="Form" />
+      </GradientLayout>
+    ));
+    expect(await shownStyle()).toBe('light-content');
+
+    await fireEvent.press(screen.getByText('Go to Form'));
+    expect(await shownStyle()).toBe('dark-content');
+
+    await fireEvent.press(screen.getByText('Back'));
+    expect(await shownStyle()).toBe('light-content');
+  });
+
+  it('go back to the style beneath once a tab page stops asking', async () => {
+    const page = (tabStyle?: 'dark-content') => (
+      <>
+        <GradientLayout barStyle="light-content" />
+        <TabLayout title="Profile" barStyle={tabStyle} />
+      </>
+    );
+    await render(page('dark-content'));
+    expect(await shownStyle()).toBe('dark-content');
+    await screen.rerender(page(undefined));
+    expect(await shownStyle()).toBe('light-content');
+  });
 });
 
 describe('GradientLayout', () => {
