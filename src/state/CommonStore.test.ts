@@ -36,3 +36,37 @@ describe('newVersionAvailable', () => {
     expect(store.newVersionAvailable).toBe(available);
   });
 });
+
+describe('loading the system information and the fees', () => {
+  const server = jest.requireMock('../server') as {
+    getSystemInfo: jest.Mock;
+    getFeesInfo: jest.Mock;
+  };
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('asks for the system information once, at construction', () => {
+    server.getSystemInfo.mockClear();
+    new CommonStore();
+    expect(server.getSystemInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a successful reply', () => Promise.resolve({ success: true, data: { exchange: 150 } }), 150],
+    ['an unsuccessful reply', () => Promise.resolve({ success: false, message: 'X' }), 90],
+    ['a maintenance answer', () => Promise.resolve({}), 90],
+    ['a failed call', () => Promise.reject(new Error('Network Error')), 90],
+  ])('keeps the fee table of %s', async (_case, reply, exchange) => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    const store = new CommonStore();
+    store._fees = { exchange: 90 };
+    server.getFeesInfo.mockImplementationOnce(reply);
+
+    store.fetchFees();
+    await settle();
+
+    process.off('unhandledRejection', unhandled);
+    expect(store.fees.exchange).toBe(exchange);
+    expect(unhandled).not.toHaveBeenCalled();
+  });
+});
