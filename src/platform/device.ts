@@ -13,7 +13,6 @@ export function getDeviceFacts(): DeviceFacts {
     manufacturer: Device.manufacturer ?? '',
     model: Device.modelName ?? '',
     name: Device.deviceName ?? '',
-    os: Device.osName ?? Platform.OS,
     osVersion: Device.osVersion ?? '',
   };
 }

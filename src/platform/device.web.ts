@@ -12,7 +12,6 @@ export function getDeviceFacts(): DeviceFacts {
     manufacturer: 'Browser',
     model: 'Web',
     name: agent.slice(0, 64),
-    os: 'web',
     osVersion: '',
   };
 }

@@ -2,6 +2,5 @@ export type DeviceFacts = {
   manufacturer: string;
   model: string;
   name: string;
-  os: string;
   osVersion: string;
 };

@@ -24,7 +24,7 @@ jest.mock('../platform/device', () => ({
   getUniqueId: async () => 'device-1',
   getAppVersion: () => '1.4.2',
   getBuildNumber: () => '37',
-  getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', os: '', osVersion: '' }),
+  getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', osVersion: '' }),
 }));
 
 const toast = flashMessage as jest.Mock;

@@ -8,7 +8,7 @@ jest.mock('../platform/device', () => ({
   getUniqueId: async () => 'device-1',
   getAppVersion: () => '1.4.2',
   getBuildNumber: () => '37',
-  getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', os: '', osVersion: '' }),
+  getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', osVersion: '' }),
 }));
 
 // Phones and browsers send through XMLHttpRequest, not through Node's http module. Here a

@@ -11,7 +11,6 @@ jest.mock('../platform/device', () => ({
     manufacturer: 'Apple',
     model: 'iPhone 15',
     name: "Anna's phone",
-    os: 'iOS',
     osVersion: '18.1',
   }),
 }));
@@ -57,6 +56,7 @@ describe('requestStoragePermission', () => {
     await expect(requestStoragePermission()).resolves.toBe(expected);
     expect(request.mock.calls[0][1]).toMatchObject({
       title: 'Storage Permission Required',
+      message: 'App needs access to your storage to download files',
       buttonNeutral: 'Ask Me Later',
       buttonNegative: 'Cancel',
       buttonPositive: 'OK',
