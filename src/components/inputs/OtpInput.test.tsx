@@ -44,4 +44,12 @@ describe('OtpInput', () => {
     expect(handleChange).toHaveBeenLastCalledWith('111222');
     expect(handleChange).toHaveBeenCalledTimes(2);
   });
+
+  it('reports a new code pasted over six digits left in the boxes', async () => {
+    const handleChange = jest.fn();
+    await render(<OtpInput handleChange={handleChange} />);
+    await fireEvent.changeText(input(), '123456');
+    await fireEvent.changeText(input(), '654321');
+    expect(handleChange.mock.calls).toEqual([['123456'], ['654321']]);
+  });
 });

@@ -1,52 +1,42 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { Text } from '../text';
 import { KitColors } from '../theme';
 
-export const CODE_LENGTH = 6;
+const CODE_LENGTH = 6;
 
 /** What a code screen holds for its boxes. */
 export type OtpInputHandle = {
   clear: () => void;
-  focus: () => void;
 };
 
 export type OtpInputProps = {
   ref?: Ref<OtpInputHandle>;
   handleChange?: (code: string) => void;
-  autoFocus?: boolean;
 };
 
 /** Six code boxes that take digits only and report the code once the sixth is typed. */
-export function OtpInput({ ref, handleChange, autoFocus = true }: OtpInputProps) {
+export function OtpInput({ ref, handleChange }: OtpInputProps) {
   const [code, setCode] = useState('');
-  const input = useRef<NativeTextInput>(null);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      clear: () => setCode(''),
-      focus: () => input.current?.focus(),
-    }),
-    [],
-  );
+  useImperativeHandle(ref, () => ({ clear: () => setCode('') }), []);
 
   const change = (text: string) => {
     const digits = text.replace(/\D/g, '').slice(0, CODE_LENGTH);
-    const completes = digits.length === CODE_LENGTH && code.length < CODE_LENGTH;
+    // Six new digits complete a code, also when pasted over a full set of boxes.
+    const completes = digits.length === CODE_LENGTH && digits !== code;
     setCode(digits);
     if (completes) handleChange?.(digits);
   };
 
   return (
     <CodeField
-      ref={input}
       value={code}
       onChangeText={change}
       cellCount={CODE_LENGTH}
-      autoFocus={autoFocus}
+      autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
       accessibilityLabel="Verification code"
