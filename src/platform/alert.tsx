@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { orderButtons, type AlertButton } from './alertButtons';
 
-export { orderButtons, type AlertButton };
+export type { AlertButton };
 
 /**
  * Shows the phone's own alert. Without buttons the platform's single default button closes it.

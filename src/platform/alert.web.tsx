@@ -6,7 +6,7 @@ import { Text } from '../components/text';
 
 import { orderButtons, type AlertButton } from './alertButtons';
 
-export { orderButtons, type AlertButton };
+export type { AlertButton };
 
 // The browser has no native alert that react-native-web drives, so the app draws its own.
 type PendingAlert = { id: number; title: string; message?: string; buttons: AlertButton[] };

@@ -5,7 +5,7 @@ import { KitColors } from '../theme';
 import { KEY_SIZE, KeyboardButton } from './KeyboardButton';
 import { KeyboardRow, rowStyles } from './KeyboardRow';
 
-export const PIN_LENGTH = 6;
+const PIN_LENGTH = 6;
 
 export type PasscodeProps = {
   onSuccess?: (pin: string) => void;

@@ -1,2 +1,2 @@
-export { Passcode, PIN_LENGTH } from './Passcode';
+export { Passcode } from './Passcode';
 export type { PasscodeProps } from './Passcode';
