@@ -75,6 +75,19 @@ describe('PIN digest', () => {
   });
 });
 
+describe('phone numbers outside sign-in', () => {
+  const typed = { ...phone, phoneNumber: ' 501234567 ' };
+  it.each([
+    ['signupByPhone', () => api.signupByPhone({ device, ...typed })],
+    ['verifyPhone', () => api.verifyPhone({ device, ...typed, verificationCode: '111111' })],
+    ['verifyByPhone', () => api.verifyByPhone({ ...typed, verificationCode: '111111' })],
+    ['sendOTP', () => api.sendOTP(typed)],
+  ])('%s sends the number exactly as given', async (_name, call) => {
+    const request = await sent(call);
+    expect((request.body as { phoneNumber: string }).phoneNumber).toBe(' 501234567 ');
+  });
+});
+
 describe('path parameters', () => {
   it('keeps a slash or a question mark inside its own segment', async () => {
     const request = await sent(() =>

@@ -11,6 +11,7 @@ import { secureMemory } from '../testing/memorySecureStore';
 import { getObject, setObject } from '../utils/storage';
 import {
   getCommonAuthHeaders,
+  getResetToken,
   makeAuthorizedRequest,
   makeRequest,
   MAINTENANCE_MESSAGE,
@@ -148,6 +149,16 @@ describe('request headers and bodies', () => {
       'x-device-id': 'device-1',
       'x-app-version': '1.4.2 (37)',
     });
+  });
+});
+
+describe('getResetToken', () => {
+  it.each([
+    ['the stored reset token', 'reset-1', 'reset-1'],
+    ['null when none is stored', undefined, null],
+  ])('gives %s', async (_c, stored, expected) => {
+    if (stored !== undefined) await setObject('reset_token', stored);
+    await expect(getResetToken()).resolves.toBe(expected);
   });
 });
 

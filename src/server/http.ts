@@ -137,7 +137,9 @@ function withQuery(path: string, query?: QueryRecord): string {
   return text ? `${path}?${text}` : path;
 }
 
-async function readToken(key: typeof STORAGE_KEYS.accessToken | typeof STORAGE_KEYS.refreshToken) {
+type TokenKey = (typeof STORAGE_KEYS)['accessToken' | 'refreshToken' | 'resetToken'];
+
+async function readToken(key: TokenKey): Promise<string | null> {
   const value = await getObject<unknown>(key);
   return typeof value === 'string' && value !== '' ? value : null;
 }
@@ -150,9 +152,8 @@ export function getRefreshToken(): Promise<string | null> {
   return readToken(STORAGE_KEYS.refreshToken);
 }
 
-export async function getResetToken(): Promise<string | null> {
-  const value = await getObject<unknown>(STORAGE_KEYS.resetToken);
-  return typeof value === 'string' && value !== '' ? value : null;
+export function getResetToken(): Promise<string | null> {
+  return readToken(STORAGE_KEYS.resetToken);
 }
 
 /** Stores both tokens side by side; a reply without a new refresh token keeps the old one. */
