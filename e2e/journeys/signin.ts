@@ -205,6 +205,40 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'sign-in: with biometric sign-in on, the app opens on the PIN screen of the last number',
+    run: async (journey) => {
+      const { page } = journey;
+      await journey.open();
+      await page.getByText('Fast crypto-to-fiat exchanges').waitFor(WAIT);
+      await page.evaluate(
+        (phone) => {
+          window.localStorage.setItem('biometric_enabled', 'true');
+          window.localStorage.setItem('tarnel_number', JSON.stringify(phone));
+        },
+        { phoneCountryCode: CAMILLE.dial, phoneNumber: CAMILLE.number },
+      );
+      await journey.open();
+      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await button(page, 'Biometrics').waitFor(WAIT);
+      await journey.screenshot('signin-quick-start');
+      // Beneath it, the phone screen with its default country.
+      await button(page, 'Back').click();
+      await page.getByRole('button', { name: 'Country code +380' }).waitFor(WAIT);
+      await button(page, 'Back').click();
+      await page.getByText('Fast crypto-to-fiat exchanges').waitFor(WAIT);
+      await journey.open();
+      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await typePin(page, PIN);
+      await expectWallet(page);
+      const [login] = await loginRequests(journey);
+      expect(login.phoneNumber === CAMILLE.number, `Number sent as ${login.phoneNumber}`);
+      expect(
+        login.phoneCountryCode === CAMILLE.dial,
+        `Dial code sent as ${login.phoneCountryCode}`,
+      );
+    },
+  },
+  {
     name: 'sign-in: the country picker finds a country and hands it back',
     run: async (journey) => {
       const { page } = journey;
