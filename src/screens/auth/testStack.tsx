@@ -35,7 +35,7 @@ export async function renderInStack<Route extends RouteName>(
   const screen = await render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Welcome" component={Opened} />
+        {name !== 'Welcome' && <Stack.Screen name="Welcome" component={Opened} />}
         <Stack.Screen name={name} component={component as never} initialParams={params as never} />
         {STAND_INS.filter((other) => other !== name).map((other) => (
           <Stack.Screen key={other} name={other} component={Opened} />

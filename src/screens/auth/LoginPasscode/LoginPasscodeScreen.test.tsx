@@ -96,4 +96,15 @@ describe('LoginPasscodeScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Biometrics' }));
     expect(getCredentials).toHaveBeenCalledTimes(2);
   });
+
+  it('does not ask for the saved PIN again when the person comes back from a later screen', async () => {
+    authStore.biometricEnabled = true;
+    const getCredentials = jest.spyOn(authStore, 'getCredentials').mockResolvedValue(null);
+    const { navigation } = await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await act(async () => {});
+    await act(async () => navigation.current!.navigate('ResetPasswordEmail', PARAMS));
+    await act(async () => navigation.current!.goBack());
+    await screen.findByLabelText('0 of 6 digits entered');
+    expect(getCredentials).toHaveBeenCalledTimes(1);
+  });
 });

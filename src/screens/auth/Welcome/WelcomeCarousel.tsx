@@ -29,6 +29,7 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
 
   return (
     <FlatList
+      testID="welcome-carousel"
       data={slides}
       horizontal
       pagingEnabled
