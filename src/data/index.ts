@@ -1,1 +1,2 @@
 export { COUNTRY_LIST } from './countries';
+export { DEFAULT_COUNTRY } from './defaultCountry';

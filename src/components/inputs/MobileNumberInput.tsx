@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
+import { DEFAULT_COUNTRY } from '../../data';
 import type { CountryPickerParams, CountryRecord } from '../../types';
 import { CountryFlag } from '../flags';
 import { Pressable } from '../Pressable';
@@ -16,8 +17,6 @@ export type MobileNumberInputProps = {
   setPhone: (phone: string) => void;
   params?: CountryPickerParams;
 };
-
-const DEFAULT_COUNTRY: ShownCountry = { code: 'UA', dial_code: '+380' };
 
 /** A phone number with its country; the owner keeps both and reads the picker's answer. */
 export function MobileNumberInput({ navigation, phone, setPhone, params }: MobileNumberInputProps) {

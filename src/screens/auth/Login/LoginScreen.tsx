@@ -9,7 +9,7 @@ import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
 import { useStore } from '../../../state';
 import type { CountryRecord } from '../../../types';
-import { DEFAULT_COUNTRY } from '../defaultCountry';
+import { DEFAULT_COUNTRY } from '../../../data';
 import { isLoginPhoneValid } from './isLoginPhoneValid';
 
 type LoginCountry = typeof DEFAULT_COUNTRY;
