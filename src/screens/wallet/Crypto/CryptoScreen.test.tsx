@@ -11,6 +11,8 @@ import { CryptoScreen } from './CryptoScreen';
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
+// The system-bar entry of React Native's StatusBar stalls the test clean-up after fake timers.
+jest.mock('../../../layouts/SystemBars', () => ({ SystemBars: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => {
   const { SectionList, View } = jest.requireActual('react-native');
   return {
@@ -38,10 +40,23 @@ function AddressStandIn() {
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
+function OtherTab() {
+  return <Text>cards tab</Text>;
+}
+
 function WalletTab() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="CryptoTab" component={CryptoScreen} />
+      <Tabs.Screen
+        name="CryptoTab"
+        component={CryptoScreen}
+        options={{ tabBarAccessibilityLabel: 'Wallet' }}
+      />
+      <Tabs.Screen
+        name="CardTab"
+        component={OtherTab}
+        options={{ tabBarAccessibilityLabel: 'Cards' }}
+      />
     </Tabs.Navigator>
   );
 }
@@ -98,6 +113,59 @@ describe('CryptoScreen', () => {
     await renderWallet();
     expect(screen.getByText('Fiat')).toBeTruthy();
     expect(screen.getByText('Crypto')).toBeTruthy();
+  });
+
+  it('shows placeholder accounts as nothing held', async () => {
+    userStore.set(verifiedUser);
+    walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }];
+    await renderWallet();
+
+    expect(screen.getAllByText('€0.00')).toHaveLength(2); // the total and the euro row
+    expect(screen.getByRole('button', { name: 'EUR' })).toHaveTextContent('EUR€0.00');
+    expect(screen.getByRole('button', { name: 'BTC' })).toHaveTextContent('BTC€00 BTC≈ €0');
+  });
+
+  describe('refresh', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(Math, 'random').mockReturnValue(0); // every delay is 30,000 ms
+    });
+
+    afterEach(() => jest.useRealTimers());
+
+    it('goes on while another tab is shown', async () => {
+      await renderWallet();
+      expect(walletStore.getInfo).toHaveBeenCalledTimes(1);
+      expect(walletStore.getRates).toHaveBeenCalledTimes(1);
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Cards' }));
+      expect(screen.getByText('cards tab')).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(30_000));
+      expect(walletStore.getInfo).toHaveBeenCalledTimes(2);
+      expect(walletStore.getRates).toHaveBeenCalledTimes(2);
+    });
+
+    it('waits for both replies even when one call fails at once', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      let answerRates = () => {};
+      jest.spyOn(walletStore, 'getInfo').mockRejectedValue(new Error('offline'));
+      jest
+        .spyOn(walletStore, 'getRates')
+        .mockImplementation(() => new Promise<void>((resolve) => (answerRates = resolve)));
+      await renderWallet();
+      await act(async () => answerRates());
+
+      await act(() => jest.advanceTimersByTime(30_000));
+      expect(walletStore.getRates).toHaveBeenCalledTimes(2);
+      // The rates of the timed refresh are still on their way: no next refresh is due.
+      await act(() => jest.advanceTimersByTime(60_000));
+      expect(walletStore.getRates).toHaveBeenCalledTimes(2);
+
+      await act(async () => answerRates());
+      await act(() => jest.advanceTimersByTime(30_000));
+      expect(walletStore.getRates).toHaveBeenCalledTimes(3);
+      expect(warn).toHaveBeenCalledWith('Wallet refresh failed: offline');
+    });
   });
 
   describe('verification gate', () => {

@@ -13,28 +13,22 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountButton, PassKYC, Text, TextCurrency } from '../../../components';
+import { AccountButton, PassKYC, Text, TextCurrency, type SheetHandle } from '../../../components';
 import { glyph } from '../../../components/icons';
 import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/AppNavigation';
 import { useStore } from '../../../state';
+import { logFailure } from '../../../state/report';
 import { Coins } from './Coins';
 import { useRefreshChain } from './refreshChain';
 
 type ActionType = 'send' | 'receive' | 'swap';
-
-type SheetHandle = { show: () => void; hide: () => void };
 
 const ACTIONS: { type: ActionType; title: string; icon: ReturnType<typeof glyph> }[] = [
   { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: '#1782CA' }) },
   { type: 'receive', title: 'wallet.receive.title', icon: glyph('receive', { color: '#1782CA' }) },
   { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: '#1782CA' }) },
 ];
-
-function logFailure(context: string, error: unknown) {
-  // The text only: request errors carry headers, and with them the access token.
-  console.warn(`${context}: ${error instanceof Error ? error.message : String(error)}`);
-}
 
 /** The wallet tab: total balance, the three money actions and the accounts sheet. */
 export const CryptoScreen = observer(function CryptoScreen() {
@@ -48,11 +42,11 @@ export const CryptoScreen = observer(function CryptoScreen() {
   const [balanceHeight, setBalanceHeight] = useState(0);
   const passKyc = useRef<SheetHandle>(null);
 
+  // Waits for both replies, also when one of the calls fails early.
   const refreshData = useCallback(async () => {
-    try {
-      await Promise.all([walletStore.getInfo(), walletStore.getRates()]);
-    } catch (error) {
-      logFailure('Wallet refresh failed', error);
+    const results = await Promise.allSettled([walletStore.getInfo(), walletStore.getRates()]);
+    for (const result of results) {
+      if (result.status === 'rejected') logFailure('Wallet refresh failed', result.reason);
     }
   }, [walletStore]);
 
