@@ -37,13 +37,15 @@ const notVerified: UserRecord = { ...verified, kycStatus: 'in_progress' };
 // What the backend answers; each test sets its own.
 let backendUser: UserRecord;
 let hosted: Partial<HostedCardsInfo>;
+let hostedStatus = 200;
 let server: LocalServer;
 let disconnect: () => void;
 
 beforeAll(async () => {
   server = await startLocalServer((request) => {
     if (request.path === '/v1/user') return { body: { success: true, data: backendUser } };
-    if (request.path === '/v1/cards/hosted') return { body: { success: true, data: hosted } };
+    if (request.path === '/v1/cards/hosted')
+      return { status: hostedStatus, body: { success: hostedStatus === 200, data: hosted } };
     return { status: 404 };
   });
   disconnect = connectHttpClient(server);
@@ -57,6 +59,7 @@ afterAll(async () => {
 
 beforeEach(() => {
   server.requests.length = 0;
+  hostedStatus = 200;
 });
 
 afterEach(() => userStore.set(null));
@@ -132,6 +135,19 @@ describe('CardsScreen', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Set up MFA' }));
     expect(await screen.findByText('opened MFASetup')).toBeTruthy();
+  });
+
+  it('stays on the tab, with the spinner gone, when the call fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    hostedStatus = 500;
+    hosted = { disabled2FA: true, url: 'https://cards.example.com/u/1' };
+    await openCards(verified);
+
+    expect(paths()).toEqual(['GET /v1/cards/hosted']);
+    expect(screen.queryByText('Set up MFA')).toBeNull();
+    expect(screen.queryByText(/card pages at/)).toBeNull();
+    expect(loadingStore.globalLoading && loadingStore.loading).toBe(false);
+    warn.mockRestore();
   });
 
   it.each([

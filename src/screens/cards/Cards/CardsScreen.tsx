@@ -4,21 +4,14 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, PassKYC, Request2FA } from '../../../components';
+import { Button, PassKYC, Request2FA, type SheetHandle } from '../../../components';
 import { TabLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/AppNavigation';
 import { getHostedCards } from '../../../server';
 import { useStore } from '../../../state';
+import { logFailure } from '../../../state/report';
 import { hostedPageOrigin } from '../hostedPage';
 import { StackedCards } from './StackedCards';
-
-type SheetHandle = { show: () => void; hide: () => void };
-
-function logFailure(context: string, error?: unknown) {
-  // The text only: request errors carry headers, and with them the access token.
-  const detail = error === undefined ? '' : `: ${error instanceof Error ? error.message : error}`;
-  console.warn(`${context}${detail}`);
-}
 
 /** The cards tab: the user's card and the way to the hosted card pages. */
 export function CardsScreen() {
@@ -49,7 +42,7 @@ export function CardsScreen() {
         if (!data?.url) return;
         // The address may carry the user's session: never log it.
         if (!hostedPageOrigin(data.url)) {
-          logFailure('Refused to open the card pages at an address that is not allowed');
+          logFailure('Refused to open the card pages', 'the address is not allowed');
           return;
         }
         navigation.navigate('CardsManage', { url: data.url });
