@@ -17,7 +17,7 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 
-const { userStore, authStore } = stores;
+const { userStore, authStore, walletStore } = stores;
 
 const user: UserRecord = {
   id: 'u1',
@@ -67,6 +67,30 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('+33 612345678')).toBeTruthy();
     expect(screen.getByText('camille@example.com')).toBeTruthy();
     expect(screen.getByText('EUR')).toBeTruthy();
+  });
+
+  it('shows an empty circle and a blank name for a user without a first name', async () => {
+    await renderProfile({ ...user, firstName: undefined });
+    expect(screen.getByTestId('initials').props.children).toBe('');
+    expect(screen.getByTestId('full-name').props.children).toBe(' ');
+  });
+
+  it('reloads the user record alone when pulled, showing the spinner until it is back', async () => {
+    let answer = () => {};
+    const reload = jest
+      .spyOn(userStore, 'getInfo')
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    const wallet = jest.spyOn(walletStore, 'getInfo');
+    await renderProfile();
+    const control = () => screen.getByTestId('profile-body').props.refreshControl;
+    expect(control().props.refreshing).toBe(false);
+
+    await act(async () => control().props.onRefresh());
+    expect(control().props.refreshing).toBe(true);
+    await act(async () => answer());
+    expect(control().props.refreshing).toBe(false);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(wallet).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -124,6 +124,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       )}
     >
       <ScrollView
+        testID="profile-body"
         style={styles.body}
         contentContainerStyle={styles.content}
         refreshControl={
@@ -132,10 +133,14 @@ export const ProfileScreen = observer(function ProfileScreen() {
       >
         <View style={styles.card}>
           <View style={styles.avatar}>
-            <Text style={styles.initials}>{getInitials(userStore.fullName)}</Text>
+            <Text style={styles.initials} testID="initials">
+              {getInitials(userStore.fullName)}
+            </Text>
           </View>
           <View style={styles.who}>
-            <Text style={styles.name}>{userStore.fullName}</Text>
+            <Text style={styles.name} testID="full-name">
+              {userStore.fullName}
+            </Text>
             <KycBadge
               status={kycStore.kycStatus}
               text={kycStore.kycStatusText}
