@@ -33,6 +33,10 @@ function ChooserStandIn({ route }: { route: { params?: object } }) {
   return <Text>{`chooser for ${(route.params as { type: string }).type}`}</Text>;
 }
 
+function AccountStandIn({ route }: { route: { params?: object } }) {
+  return <Text>{`account ${JSON.stringify(route.params)}`}</Text>;
+}
+
 function AddressStandIn() {
   return <Text>address form</Text>;
 }
@@ -68,6 +72,7 @@ async function renderWallet() {
         <Stack.Screen name="Tabs" component={WalletTab} />
         <Stack.Screen name="CryptoChoose" component={ChooserStandIn} />
         <Stack.Screen name="Address" component={AddressStandIn} />
+        <Stack.Screen name="CryptoAccount" component={AccountStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -113,6 +118,14 @@ describe('CryptoScreen', () => {
     await renderWallet();
     expect(screen.getByText('Fiat')).toBeTruthy();
     expect(screen.getByText('Crypto')).toBeTruthy();
+  });
+
+  it('opens the account of the row pressed', async () => {
+    userStore.set(verifiedUser);
+    walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }, { currency: 'ETH' }];
+    await renderWallet();
+    await fireEvent.press(screen.getByRole('button', { name: 'ETH' }));
+    expect(await screen.findByText('account {"currency":"ETH"}')).toBeTruthy();
   });
 
   it('shows placeholder accounts as nothing held', async () => {
