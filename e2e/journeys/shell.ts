@@ -152,7 +152,7 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'shell: the cards tab asks for two-factor set-up, and for verification first',
+    name: 'shell: the cards tab of a verified user without an authenticator asks for two-factor set-up',
     run: async (journey) => {
       const { page } = journey;
       await signIn(journey, CAMILLE);
