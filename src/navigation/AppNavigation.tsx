@@ -9,8 +9,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { CardsManageScreen } from '../screens/cards';
-import { CountryScreen } from '../screens/Country';
+import { CardsManageScreen, CountryScreen } from '../screens';
 import type { CountryPickerParams, CountryRecord, CurrencyCode, TransactionRecord } from '../types';
 import { headerLeft, headerTitleStyle } from './header';
 import {

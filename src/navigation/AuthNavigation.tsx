@@ -9,8 +9,13 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { LanguageButton } from '../components';
-import { LoginOTP, LoginPasscodeScreen, LoginScreen, WelcomeScreen } from '../screens/auth';
-import { CountryScreen } from '../screens/Country';
+import {
+  CountryScreen,
+  LoginOTP,
+  LoginPasscodeScreen,
+  LoginScreen,
+  WelcomeScreen,
+} from '../screens';
 import { useStore } from '../state';
 import type { CountryPickerParams, CountryRecord, DeviceDescription } from '../types';
 import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { ProfileScreen } from '../screens/profile';
+import { ProfileScreen } from '../screens';
 
 export type ProfileStackParamList = {
   Profile: undefined;

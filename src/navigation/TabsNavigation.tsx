@@ -4,8 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, type GlyphName } from '../components/icons';
-import { CardsScreen } from '../screens/cards';
-import { CryptoScreen } from '../screens/wallet';
+import { CardsScreen, CryptoScreen } from '../screens';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 
 export type TabsParamList = {

@@ -1,4 +1,2 @@
-export { LoginOTP } from './LoginOTP';
-export { LoginPasscodeScreen } from './LoginPasscode';
-export { LoginScreen } from './Login';
+export * from './loginScreens';
 export { WelcomeScreen } from './Welcome';
