@@ -8,6 +8,7 @@ import type { UserRecord } from '../types';
 import { getObject, setObject } from '../utils/storage';
 import { AccountStore } from './AccountStore';
 import { AuthStore } from './AuthStore';
+import type { LoginCallbacks } from './AuthStore';
 import { Loading } from './Loading';
 import { UserStore } from './UserStore';
 
@@ -30,6 +31,17 @@ const user: UserRecord = {
 const accounts = [{ currency: 'EUR', balance: '1250', type: 'personal', iban: 'UA12' }];
 const device = { manufacturer: 'Acme', model: 'One', name: 'Phone', os: 'ios', osVersion: '18' };
 const PIN = '507381';
+
+/** The sign-in of the test user, with the callbacks a test watches. */
+function loginRequest(callbacks: LoginCallbacks = {}) {
+  return {
+    device,
+    phoneCountryCode: '+380',
+    phoneNumber: '991234567',
+    password: PIN,
+    ...callbacks,
+  };
+}
 
 const backend = serveLocally();
 
@@ -69,14 +81,7 @@ describe('login', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
 
-    authStore.login({
-      device,
-      phoneCountryCode: '+380',
-      phoneNumber: '991234567',
-      password: PIN,
-      onSuccess,
-      onError,
-    });
+    authStore.login(loginRequest({ onSuccess, onError }));
     await settle(loadingStore);
 
     expect(onError).toHaveBeenCalledWith(otpSent);
@@ -144,14 +149,7 @@ describe('login', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
 
-    authStore.login({
-      device,
-      phoneCountryCode: '+380',
-      phoneNumber: '991234567',
-      password: PIN,
-      onSuccess,
-      onError,
-    });
+    authStore.login(loginRequest({ onSuccess, onError }));
     await settle(loadingStore);
 
     expect(userStore.user).toBeNull();
@@ -168,7 +166,7 @@ describe('login', () => {
         : { body: { success: true, data: [] } };
     const { loadingStore, authStore } = createStores();
 
-    authStore.login({ device, phoneCountryCode: '+380', phoneNumber: '991234567', password: PIN });
+    authStore.login(loginRequest());
     await settle(loadingStore);
 
     expect(await getObject('access_token')).toBe('acc-2');
@@ -181,14 +179,7 @@ describe('login', () => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
 
-    authStore.login({
-      device,
-      phoneCountryCode: '+380',
-      phoneNumber: '991234567',
-      password: PIN,
-      onSuccess,
-      onError,
-    });
+    authStore.login(loginRequest({ onSuccess, onError }));
     await settle(loadingStore);
 
     expect(onSuccess).not.toHaveBeenCalled();
