@@ -7,6 +7,8 @@ module.exports = {
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
   },
+  // React Native schedules status-bar updates with setImmediate; left real, they flush on their own.
+  fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -11,8 +11,6 @@ import { CryptoScreen } from './CryptoScreen';
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
-// The system-bar entry of React Native's StatusBar stalls the test clean-up after fake timers.
-jest.mock('../../../layouts/SystemBars', () => ({ SystemBars: () => null }));
 jest.mock('@gorhom/bottom-sheet', () => {
   const { SectionList, View } = jest.requireActual('react-native');
   return {
