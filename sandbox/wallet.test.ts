@@ -16,6 +16,14 @@ beforeEach(async () => {
 const post = (path: string, body: unknown) => t.call('POST', path, { token, body });
 const get = (path: string) => t.call('GET', path, { token });
 
+/** Starts a withdrawal and confirms it with the code sent to the demo user; gives the transaction. */
+async function withdraw(path: string, body: unknown) {
+  const init = await post(path, body);
+  const code = await t.lastCode('+33612345678');
+  const confirm = { challengeId: init.body.data, verificationCode: code };
+  return (await post('/v1/wallet/confirm-withdraw', confirm)).body.data;
+}
+
 async function balance(currency: string): Promise<string> {
   const accounts = (await get('/v1/wallet/accounts')).body.data as {
     currency: string;
@@ -66,18 +74,11 @@ describe('crypto withdrawal', () => {
   });
 
   it('moves a new transaction through NEW, PROCESSING and SUCCESS as it is read', async () => {
-    const init = await post('/v1/wallet/init-withdraw', {
+    const tx = await withdraw('/v1/wallet/init-withdraw', {
       currency: 'BTC',
       address: 'bc1q2qsapx65gm4ddhywmjg6mxkpf6hkdkravq8w20',
       amount: '100000',
     });
-    const code = await t.lastCode('+33612345678');
-    const tx = (
-      await post('/v1/wallet/confirm-withdraw', {
-        challengeId: init.body.data,
-        verificationCode: code,
-      })
-    ).body.data;
 
     const reads = [];
     for (let i = 0; i < 3; i += 1)
@@ -138,18 +139,11 @@ describe('bank withdrawal', () => {
   });
 
   it('takes the SEPA fee from the amount', async () => {
-    const init = await post('/v1/wallet/init-bank-withdraw', {
+    const tx = await withdraw('/v1/wallet/init-bank-withdraw', {
       iban: 'DE44500105175407324931',
       bic: 'DEUTDEFFXXX',
       amount: '10000',
     });
-    const code = await t.lastCode('+33612345678');
-    const tx = (
-      await post('/v1/wallet/confirm-withdraw', {
-        challengeId: init.body.data,
-        verificationCode: code,
-      })
-    ).body.data;
     expect(tx).toMatchObject({
       type: 'SEPA_WITHDRAWAL',
       debit: '9850',

@@ -1,4 +1,4 @@
-import { connectHttpClient, type LocalServer, startLocalServer } from '../testing/localServer';
+import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import { setObject } from '../utils/storage';
 import * as api from './api';
@@ -11,29 +11,18 @@ const PIN_654321 = '481f6cc0511143ccdd7e2d1b1b94faf0a700a8b49cd13922a70b5ae28aca
 const device = { manufacturer: 'Acme', model: 'A1', name: 'Mine', os: 'ios', osVersion: '18' };
 const phone = { phoneCountryCode: '+380', phoneNumber: '501234567' };
 
-let server: LocalServer;
-let disconnect: () => void;
-
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ body: { success: true } }));
-  disconnect = connectHttpClient(server);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-});
+const backend = serveLocally(() => ({ body: { success: true } }));
 
 beforeEach(async () => {
-  server.requests.length = 0;
+  backend.server.requests.length = 0;
   secureMemory.clear();
   await setObject('access_token', 'access-1');
 });
 
 async function sent(call: () => Promise<unknown>) {
   await call();
-  expect(server.requests).toHaveLength(1);
-  const [request] = server.requests;
+  expect(backend.server.requests).toHaveLength(1);
+  const [request] = backend.server.requests;
   return { ...request, path: request.path.replace(/^\/v1/, '') };
 }
 
@@ -100,7 +89,7 @@ describe('path parameters', () => {
     'refuses %p, which would change the path, before sending',
     async (id) => {
       await expect(api.getTransactionById(id)).rejects.toThrow('Invalid path parameter');
-      expect(server.requests).toHaveLength(0);
+      expect(backend.server.requests).toHaveLength(0);
     },
   );
 });

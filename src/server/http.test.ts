@@ -4,7 +4,7 @@ import { showMessage as flashMessage } from 'react-native-flash-message';
 import {
   connectHttpClient,
   type LocalHandler,
-  type LocalServer,
+  serveLocally,
   startLocalServer,
 } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
@@ -41,9 +41,6 @@ const REFRESH_TOKEN = 'refresh-secret-1';
 const NEW_REFRESH_TOKEN = 'refresh-secret-2';
 const SECRETS = [OLD_TOKEN, NEW_TOKEN, REFRESH_TOKEN, NEW_REFRESH_TOKEN];
 
-let server: LocalServer;
-let route: LocalHandler;
-let disconnect: () => void;
 const sessionExpired = jest.fn();
 let logged: jest.SpyInstance[];
 
@@ -62,24 +59,16 @@ const renewingBackend: LocalHandler = (req) => {
 
 const toPath = (path: string) => (req: { path: string }) => req.path === path;
 
-beforeAll(async () => {
-  server = await startLocalServer((req) => route(req));
-  disconnect = connectHttpClient(server);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-});
+const backend = serveLocally();
 
 beforeEach(async () => {
-  server.requests.length = 0;
+  backend.server.requests.length = 0;
   secureMemory.clear();
   await AsyncStorage.clear();
   toast.mockClear();
   sessionExpired.mockClear();
   setSessionExpiredHandler(sessionExpired);
-  route = () => ({ body: { success: true } });
+  backend.handler = () => ({ body: { success: true } });
   logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => {}),
   );
@@ -100,23 +89,23 @@ describe('request headers and bodies', () => {
   it('sends the device headers and JSON content type on every call, the renewal included', async () => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
-    route = renewingBackend;
+    backend.handler = renewingBackend;
 
     await makeRequest('POST', '/auth/phone', { phoneNumber: '1' });
     await makeAuthorizedRequest('GET', '/user');
 
-    expect(server.requests.map((r) => r.path)).toEqual([
+    expect(backend.server.requests.map((r) => r.path)).toEqual([
       '/v1/auth/phone',
       '/v1/user',
       '/v1/auth/refresh-token',
       '/v1/user',
     ]);
-    for (const { headers } of server.requests) {
+    for (const { headers } of backend.server.requests) {
       expect(headers['x-device-id']).toBe('device-1');
       expect(headers['x-app-version']).toBe('1.4.2 (37)');
       expect(headers['content-type']).toBe('application/json');
     }
-    const [, first, renewal, repeat] = server.requests;
+    const [, first, renewal, repeat] = backend.server.requests;
     expect(first.headers.authorization).toBe(`Bearer ${OLD_TOKEN}`);
     expect(renewal.headers.authorization).toBeUndefined();
     expect(renewal.headers.accept).toBe('application/json');
@@ -130,16 +119,16 @@ describe('request headers and bodies', () => {
   ])('a GET through %s carries no body', async (_name, call) => {
     await setObject('access_token', OLD_TOKEN);
     await call();
-    expect(server.requests[0].rawBody).toBe('');
-    expect(server.requests[0].headers['content-length']).toBeUndefined();
+    expect(backend.server.requests[0].rawBody).toBe('');
+    expect(backend.server.requests[0].headers['content-length']).toBeUndefined();
   });
 
   it('passes extra headers of a call without token and the query of an authorised one', async () => {
     await setObject('access_token', OLD_TOKEN);
     await makeRequest('POST', '/auth/reset-password', {}, { resetToken: 'r1' });
     await makeAuthorizedRequest('GET', '/transactions', undefined, { page: 2, q: 'a&b' });
-    expect(server.requests[0].headers.resettoken).toBe('r1');
-    expect(server.requests[1].path).toBe('/v1/transactions?page=2&q=a%26b');
+    expect(backend.server.requests[0].headers.resettoken).toBe('r1');
+    expect(backend.server.requests[1].path).toBe('/v1/transactions?page=2&q=a%26b');
   });
 
   it('builds the signed-in headers from the stored token', async () => {
@@ -167,35 +156,35 @@ describe('makeAuthorizedRequest', () => {
     await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow(
       'No access token available',
     );
-    expect(server.requests).toHaveLength(0);
+    expect(backend.server.requests).toHaveLength(0);
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('renews once on HTTP 401, repeats with the new token and stores the tokens as received', async () => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
-    route = renewingBackend;
+    backend.handler = renewingBackend;
 
     await expect(makeAuthorizedRequest('POST', '/wallet/swap', { amount: '5' })).resolves.toEqual({
       success: true,
       data: '/v1/wallet/swap',
     });
 
-    expect(server.requests.filter(toPath('/v1/auth/refresh-token'))).toHaveLength(1);
-    const repeat = server.requests[2];
+    expect(backend.server.requests.filter(toPath('/v1/auth/refresh-token'))).toHaveLength(1);
+    const repeat = backend.server.requests[2];
     expect(repeat.method).toBe('POST');
     expect(repeat.body).toEqual({ amount: '5' });
     await expect(getObject('access_token')).resolves.toBe(NEW_TOKEN);
     await expect(getObject('refresh_token')).resolves.toBe(NEW_REFRESH_TOKEN);
     // The next call goes straight through with the renewed token.
     await makeAuthorizedRequest('GET', '/user');
-    expect(server.requests).toHaveLength(4);
+    expect(backend.server.requests).toHaveLength(4);
   });
 
   it('shares one renewal between calls refused at the same time', async () => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
-    route = renewingBackend;
+    backend.handler = renewingBackend;
 
     const replies = await Promise.all([
       makeAuthorizedRequest('GET', '/user'),
@@ -208,7 +197,7 @@ describe('makeAuthorizedRequest', () => {
       '/v1/wallet/accounts',
       '/v1/wallet/rates',
     ]);
-    expect(server.requests.filter(toPath('/v1/auth/refresh-token'))).toHaveLength(1);
+    expect(backend.server.requests.filter(toPath('/v1/auth/refresh-token'))).toHaveLength(1);
     expect(sessionExpired).not.toHaveBeenCalled();
   });
 
@@ -220,7 +209,7 @@ describe('makeAuthorizedRequest', () => {
     async (_c, refresh) => {
       await setObject('access_token', OLD_TOKEN);
       if (refresh) await setObject('refresh_token', refresh);
-      route = renewingBackend;
+      backend.handler = renewingBackend;
 
       await expect(makeAuthorizedRequest('GET', '/user')).rejects.toMatchObject({ status: 401 });
 
@@ -228,7 +217,7 @@ describe('makeAuthorizedRequest', () => {
       expect(toast).not.toHaveBeenCalled();
       await new Promise((resolve) => setTimeout(resolve, 10));
       await expect(getObject('access_token')).resolves.toBeNull();
-      const renewals = server.requests.filter(toPath('/v1/auth/refresh-token'));
+      const renewals = backend.server.requests.filter(toPath('/v1/auth/refresh-token'));
       expect(renewals).toHaveLength(refresh ? 1 : 0);
     },
   );
@@ -236,7 +225,7 @@ describe('makeAuthorizedRequest', () => {
   it('fails the renewal when the new access token does not decode', async () => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
-    route = (req) =>
+    backend.handler = (req) =>
       req.path === '/v1/auth/refresh-token'
         ? { body: { access_token: 'not-a-token', refresh_token: NEW_REFRESH_TOKEN } }
         : { status: 401 };
@@ -249,25 +238,25 @@ describe('makeAuthorizedRequest', () => {
   it('resolves to nothing when the repeated call fails too', async () => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
-    route = (req) =>
+    backend.handler = (req) =>
       req.path === '/v1/auth/refresh-token'
         ? { body: { access_token: NEW_TOKEN, refresh_token: NEW_REFRESH_TOKEN } }
         : { status: 401 };
 
     await expect(makeAuthorizedRequest('GET', '/user')).resolves.toBeUndefined();
-    expect(server.requests).toHaveLength(3);
+    expect(backend.server.requests).toHaveLength(3);
     expect(toast).not.toHaveBeenCalled();
     expect(sessionExpired).not.toHaveBeenCalled();
   });
 
   it('passes other failures on without a toast or a renewal', async () => {
     await setObject('access_token', OLD_TOKEN);
-    route = () => ({ status: 400, body: { message: 'LOW_BALANCE.ERROR' } });
+    backend.handler = () => ({ status: 400, body: { message: 'LOW_BALANCE.ERROR' } });
     await expect(makeAuthorizedRequest('POST', '/wallet/swap', {})).rejects.toMatchObject({
       status: 400,
       data: { message: 'LOW_BALANCE.ERROR' },
     });
-    expect(server.requests).toHaveLength(1);
+    expect(backend.server.requests).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
   });
 });
@@ -279,11 +268,11 @@ describe('maintenance', () => {
   ])('HTTP 503 on %s shows the maintenance text and yields an empty record', async (_c, call) => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
-    route = () => ({ status: 503, text: 'down' });
+    backend.handler = () => ({ status: 503, text: 'down' });
 
     await expect(call()).resolves.toEqual({});
 
-    expect(server.requests).toHaveLength(1);
+    expect(backend.server.requests).toHaveLength(1);
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toMatchObject({ type: 'danger', message: MAINTENANCE_MESSAGE });
   });
@@ -299,14 +288,14 @@ describe('makeRequest failures', () => {
     ['a single message', { message: 'User blocked' }, 'User blocked'],
     ['the error text when the body has none', {}, 'Request failed with status code 400'],
   ])('shows %s and fails', async (_c, body, shown) => {
-    route = () => ({ status: 400, body });
+    backend.handler = () => ({ status: 400, body });
     await expect(makeRequest('POST', '/auth/login', {})).rejects.toMatchObject({ status: 400 });
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast.mock.calls[0][0]).toMatchObject({ type: 'danger', message: shown });
   });
 
   it('resolves to an unsuccessful 2xx reply as it is, without a toast', async () => {
-    route = () => ({ body: { success: false, message: 'LOGIN.OTP_SENDED' } });
+    backend.handler = () => ({ body: { success: false, message: 'LOGIN.OTP_SENDED' } });
     await expect(makeRequest('POST', '/auth/login', {})).resolves.toEqual({
       success: false,
       message: 'LOGIN.OTP_SENDED',
@@ -316,7 +305,7 @@ describe('makeRequest failures', () => {
 
   it('treats a reply that is not JSON as a failed call', async () => {
     await setObject('access_token', OLD_TOKEN);
-    route = () => ({ text: '<html>proxy error</html>' });
+    backend.handler = () => ({ text: '<html>proxy error</html>' });
     await expect(makeRequest('GET', '/fees')).rejects.toThrow('not JSON');
     expect(toast).toHaveBeenCalledTimes(1);
     await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow('not JSON');
@@ -331,7 +320,6 @@ describe('makeRequest failures', () => {
       expect(toast).toHaveBeenCalledTimes(1);
     } finally {
       reconnect();
-      connectHttpClient(server);
     }
   });
 });

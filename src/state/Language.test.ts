@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { i18n, t } from '../i18n';
-import { connectHttpClient, type LocalServer, startLocalServer } from '../testing/localServer';
+import { connectHttpClient, serveLocally, startLocalServer } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import { Language } from './Language';
 
@@ -32,22 +32,12 @@ function setPhoneLanguages(...codes: string[]) {
 /** Lets the store's storage and server work run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-let server: LocalServer;
-let disconnect: () => void;
 let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startLocalServer(() => ({ body: { success: true } }));
-  disconnect = connectHttpClient(server);
-});
-
-afterAll(async () => {
-  disconnect();
-  await server.close();
-});
+const backend = serveLocally(() => ({ body: { success: true } }));
 
 beforeEach(async () => {
-  server.requests.length = 0;
+  backend.server.requests.length = 0;
   secureMemory.clear();
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
@@ -81,7 +71,7 @@ describe('start language', () => {
     expect(t('tabs.wallet')).toBe(walletTab);
     // Starting neither stores a choice nor tells the backend.
     expect(await AsyncStorage.getItem('lang')).toBeNull();
-    expect(server.requests).toEqual([]);
+    expect(backend.server.requests).toEqual([]);
   });
 
   it('takes the stored choice over the phone language', async () => {
@@ -145,8 +135,8 @@ describe('changeLanguage', () => {
     await choose(store, 'ua');
 
     expect(await AsyncStorage.getItem('lang')).toBe('"ua"');
-    expect(server.requests).toHaveLength(1);
-    const [request] = server.requests;
+    expect(backend.server.requests).toHaveLength(1);
+    const [request] = backend.server.requests;
     expect([request.method, request.path, request.body]).toEqual([
       'POST',
       '/v1/user/profile/language',
@@ -165,7 +155,7 @@ describe('changeLanguage', () => {
     process.off('unhandledRejection', unhandled);
     expect(t('tabs.profile')).toBe('Profil');
     expect(await AsyncStorage.getItem('lang')).toBe('"fr"');
-    expect(server.requests).toEqual([]);
+    expect(backend.server.requests).toEqual([]);
     expect(unhandled).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Failed to send language:', 'No access token available');
   });
@@ -178,7 +168,7 @@ describe('changeLanguage', () => {
     await expect(store.changeLanguage('ua')).resolves.toBeUndefined();
 
     expect(store.language).toBe('ua');
-    expect(server.requests).toEqual([]);
+    expect(backend.server.requests).toEqual([]);
     expect(log).toHaveBeenCalledWith('Failed to store language:', 'disk full');
   });
 
