@@ -7,7 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { i18n } from '../i18n';
-import { AppNavigation, routeOptions, type AppStackParamList } from './AppNavigation';
+import { AppNavigation, routeOptions } from './AppNavigation';
+import type { AppStackParamList } from './routes';
 import { tabBarBottomInset } from './TabsNavigation';
 
 // Stand-ins for the tab screens: the test is about the navigators, not the screens.

@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -10,78 +9,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import { CardsManageScreen, CountryScreen } from '../screens';
-import type { CountryPickerParams, CountryRecord, CurrencyCode, TransactionRecord } from '../types';
 import { headerLeft, headerTitleStyle } from './header';
-import {
-  TAB_ROUTES,
-  TabsNavigation,
-  type TabRouteName,
-  type TabsParamList,
-} from './TabsNavigation';
-
-type ChooserType = 'send' | 'receive' | 'swap';
-
-/** Every route of the signed-in stack with the parameters its screen reads. */
-export type AppStackParamList = {
-  Tabs: NavigatorScreenParams<TabsParamList> | undefined;
-  // Wallet and payments
-  CryptoAccount: { currency: CurrencyCode };
-  CryptoChoose: {
-    type: ChooserType;
-    currency?: CurrencyCode;
-    isPayCurrency?: boolean;
-    payCurrency?: CurrencyCode;
-    receiveCurrency?: CurrencyCode;
-  };
-  CryptoSendAddress: { currency: CurrencyCode };
-  SepaSend: undefined;
-  SepaSendAmount: { currency: CurrencyCode; iban: string; bic: string };
-  SepaSendConfirm: { iban: string; bic: string; amount: string; receivableAmount: string };
-  CryptoSend: { address: string; currency: CurrencyCode };
-  CryptoSendConfirm: {
-    address: string;
-    amount: string;
-    currency: CurrencyCode;
-    receivableAmount: string;
-    totalFees: string;
-  };
-  CryptoReceive: { currency: CurrencyCode };
-  FiatReceive: { currency: CurrencyCode };
-  CryptoSwap: { payCurrency?: CurrencyCode; receiveCurrency?: CurrencyCode } | undefined;
-  TransactionStatus: TransactionRecord;
-  CryptoExchangeConfirm: {
-    fromCurrency: CurrencyCode;
-    toCurrency: CurrencyCode;
-    fromAmount: string;
-    toAmount: string;
-    exchangeRate: string;
-    percentFees: string;
-  };
-  // Account, settings and information
-  Address: { selected?: CountryRecord } | undefined;
-  AccountLoading: undefined;
-  Devices: undefined;
-  About: undefined;
-  Language: undefined;
-  CPCurrentScreen: undefined;
-  CPNewScreen: { currentPIN: string };
-  CPConfirmScreen: { currentPIN: string; newPIN: string };
-  MFASetup: undefined;
-  MFAVerify: { secret: string };
-  MFASuccess: { recoveryCodes: string[] };
-  Support: undefined;
-  InfoEEA: undefined;
-  InfoEEAOutside: undefined;
-  InfoIdentity: undefined;
-  // Modal pages
-  Country: CountryPickerParams;
-  CardsManage: { url: string };
-} & {
-  // Opening a tab by name from anywhere in this stack returns to "Tabs" with that tab shown.
-  [Tab in TabRouteName]: undefined;
-};
-
-export type AppRouteName = Exclude<keyof AppStackParamList, TabRouteName>;
+import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
+import { TabsNavigation } from './TabsNavigation';
 
 /** A title is either a translation key or a fixed text shown in every language. */
 type Label = { key: string } | { text: string };

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,33 +16,9 @@ import {
   WelcomeScreen,
 } from '../screens';
 import { useStore } from '../state';
-import type { CountryPickerParams, CountryRecord, DeviceDescription } from '../types';
 import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
 import { startQuickStart } from './quickStart';
-
-/** A country as the phone screens hold it: at least its dial code. */
-export type PhoneCountry = Partial<CountryRecord> & Pick<CountryRecord, 'dial_code'>;
-
-export type AuthStackParamList = {
-  Welcome: undefined;
-  Login: { selected?: CountryRecord } | undefined;
-  LoginPasscode: { phone: string; country: PhoneCountry };
-  LoginOTP: { phone: string; country: PhoneCountry; device: DeviceDescription; passcode: string };
-  Signup: { selected?: CountryRecord } | undefined;
-  SignupOTP: { phone: string; country: PhoneCountry };
-  SignupInfo: undefined;
-  VerifyEmail: undefined;
-  PinSetup: { isReset?: boolean } | undefined;
-  PinVerify: { pinToVerify: string; isReset?: boolean };
-  ResetPasswordPhone: undefined;
-  ResetPasswordEmail: { phone: string; country: PhoneCountry };
-  Country: CountryPickerParams;
-};
-
-export type AuthScreenProps<Route extends keyof AuthStackParamList> = NativeStackScreenProps<
-  AuthStackParamList,
-  Route
->;
+import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,10 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ProfileScreen } from '../screens';
-
-export type ProfileStackParamList = {
-  Profile: undefined;
-};
+import type { ProfileStackParamList } from './routes';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
 

@@ -6,16 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Glyph, type GlyphName } from '../components/icons';
 import { CardsScreen, CryptoScreen } from '../screens';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
-
-export type TabsParamList = {
-  CryptoTab: undefined;
-  CardTab: undefined;
-  ProfileTab: undefined;
-};
-
-export type TabRouteName = keyof TabsParamList;
-
-export const TAB_ROUTES: readonly TabRouteName[] = ['CryptoTab', 'CardTab', 'ProfileTab'];
+import type { TabsParamList } from './routes';
 
 const ACTIVE = '#1782CA';
 const BAR_HEIGHT = 66;

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, MobileNumberInput, Pressable, ResponsiveImage, Text } from '../../../components';
 import { PICTURES } from '../../../assets/images';
 import { AuthLayout } from '../../../layouts';
-import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { CountryRecord } from '../../../types';
 import { DEFAULT_COUNTRY } from '../../../data';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { OtpInput, Pressable, Text, type OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
-import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { showMessage } from '../../../utils/toast';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Passcode, Pressable, Text } from '../../../components';
 import { AuthLayout } from '../../../layouts';
-import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { getDeviceInfo } from '../../../utils/device';
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, ResponsiveImage } from '../../../components';
 import { PICTURES } from '../../../assets/images';
 import { AuthLayout } from '../../../layouts';
-import type { AuthScreenProps } from '../../../navigation/AuthNavigation';
+import type { AuthScreenProps } from '../../../navigation/routes';
 import { CarouselDots } from './CarouselDots';
 import { getCarouselData } from './carouselData';
 import { WelcomeCarousel } from './WelcomeCarousel';

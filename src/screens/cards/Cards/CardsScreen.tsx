@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, PassKYC, Request2FA, type SheetHandle } from '../../../components';
 import { TabLayout } from '../../../layouts';
-import type { AppStackParamList } from '../../../navigation/AppNavigation';
+import type { AppStackParamList } from '../../../navigation/routes';
 import { getHostedCards } from '../../../server';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';

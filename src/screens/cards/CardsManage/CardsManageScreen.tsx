@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { AppStackParamList } from '../../../navigation/AppNavigation';
+import type { AppStackParamList } from '../../../navigation/routes';
 import { WebView } from '../../../platform/webView';
 import { hostedPageOrigin, originOf, VIEWPORT_SCRIPT } from '../hostedPage';
 

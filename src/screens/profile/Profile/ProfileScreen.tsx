@@ -9,7 +9,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationProfileButton, Pressable, Text } from '../../../components';
 import { Glyph, glyph, type GlyphName } from '../../../components/icons';
 import { TabLayout } from '../../../layouts';
-import type { AppRouteName, AppStackParamList } from '../../../navigation/AppNavigation';
+import type { AppRouteName, AppStackParamList } from '../../../navigation/routes';
 import { authenticate } from '../../../platform/biometrics';
 import { useStore, type Stores } from '../../../state';
 import { getInitials } from '../../../utils/text';

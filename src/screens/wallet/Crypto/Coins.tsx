@@ -10,7 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import type { AppStackParamList } from '../../../navigation/AppNavigation';
+import type { AppStackParamList } from '../../../navigation/routes';
 import type { WalletAccount } from '../../../types';
 import { CryptoItem } from './CryptoItem';
 

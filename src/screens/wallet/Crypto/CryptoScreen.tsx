@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AccountButton, PassKYC, Text, TextCurrency, type SheetHandle } from '../../../components';
 import { glyph } from '../../../components/icons';
 import { GradientLayout } from '../../../layouts';
-import type { AppStackParamList } from '../../../navigation/AppNavigation';
+import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
 import { Coins } from './Coins';
