@@ -5,9 +5,6 @@ import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { stores } from '../state';
 import { App } from './App';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('../platform/biometrics', () => ({ getBiometryType: jest.fn(async () => 'FaceID') }));
 jest.mock('../platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('../platform/credentials', () => ({ getCredential: jest.fn(async () => null) }));

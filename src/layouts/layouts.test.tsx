@@ -18,10 +18,6 @@ import { NestedLayout } from './NestedLayout';
 import { ScreenTitle } from './ScreenTitle';
 import { TabLayout } from './TabLayout';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
-
 const Stack = createNativeStackNavigator();
 
 function Go({ to }: { to: string }) {

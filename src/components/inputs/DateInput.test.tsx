@@ -5,8 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 import '../../i18n';
 import { DateInput } from './DateInput';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../prompts/bottomSheetMock'));
-jest.mock('../../platform/datePicker', () => jest.requireActual('./datePickerMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/datePickerMock'));
 
 type Form = { dateOfBirth: string };
 

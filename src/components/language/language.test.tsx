@@ -7,7 +7,7 @@ import { i18n } from '../../i18n';
 import { LanguageButton } from './LanguageButton';
 import { LanguageList } from './LanguageList';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../prompts/bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
 
 // As the app's store set-up does: the stand-in store below is written outside actions.
 configure({ enforceActions: 'never' });

@@ -11,7 +11,7 @@ import { PassKYC } from './PassKYC';
 import { Request2FA } from './Request2FA';
 import type { SheetHandle } from './Sheet';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./bottomSheetMock'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
 
 const button = (name: string) => screen.getByRole('button', { name });
 

@@ -3,12 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
 import { stores } from '../../../state';
-import { renderInStack } from '../testStack';
+import { renderInStack } from '../../../testing/testStack';
 import { LoginScreen } from './LoginScreen';
-
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 const country = (code: string) => COUNTRY_LIST.find((c) => c.code === code)!;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });

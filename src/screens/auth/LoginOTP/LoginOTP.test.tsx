@@ -4,13 +4,10 @@ import { stores } from '../../../state';
 import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest } from '../../../types';
 import { showMessage } from '../../../utils/toast';
-import { renderInStack } from '../testStack';
+import { renderInStack } from '../../../testing/testStack';
 import { formatTime } from './formatTime';
 import { LoginOTP } from './LoginOTP';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 
 const DEVICE = {

@@ -3,12 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stores } from '../../../state';
 import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest, UserRecord } from '../../../types';
-import { renderInStack } from '../testStack';
+import { renderInStack } from '../../../testing/testStack';
 import { LoginPasscodeScreen } from './LoginPasscodeScreen';
-
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 const { authStore } = stores;
 // The quick start hands over a country holding its dial code alone.

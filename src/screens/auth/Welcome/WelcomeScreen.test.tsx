@@ -1,12 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderInStack } from '../testStack';
+import { renderInStack } from '../../../testing/testStack';
 import { WelcomeScreen } from './WelcomeScreen';
-
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 
 const { width } = Dimensions.get('window');
 

@@ -14,15 +14,10 @@ import type { HostedCardsInfo, UserRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { CardsScreen } from './CardsScreen';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('../../../components/prompts/bottomSheetMock'),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
 
 const { userStore, loadingStore } = stores;
 

@@ -9,9 +9,6 @@ import type { UserRecord } from '../../../types';
 import { getObject } from '../../../utils/storage';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn() }));
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

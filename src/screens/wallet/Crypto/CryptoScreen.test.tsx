@@ -8,13 +8,10 @@ import { stores } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { CryptoScreen } from './CryptoScreen';
 
-jest.mock('react-native-keyboard-controller', () =>
-  jest.requireActual('react-native-keyboard-controller/jest'),
-);
 jest.mock('@gorhom/bottom-sheet', () => {
   const { SectionList, View } = jest.requireActual('react-native');
   return {
-    ...jest.requireActual('../../../components/prompts/bottomSheetMock'),
+    ...jest.requireActual('../../../testing/bottomSheetMock'),
     __esModule: true,
     // The accounts sheet is always open: draw its content in place.
     default: ({ children }: { children: unknown }) => <View testID="coins">{children}</View>,

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { AuthStackParamList } from '../../navigation/routes';
+import type { AuthStackParamList } from '../navigation/routes';
 
 type RouteName = keyof AuthStackParamList;
 
