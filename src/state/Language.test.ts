@@ -117,9 +117,10 @@ describe('changeLanguage', () => {
   /** What the language list does on a choice: switch the texts, then record without waiting. */
   async function choose(store: Language, code: 'en' | 'fr' | 'ua') {
     await i18n.changeLanguage(code);
-    void store.changeLanguage(code);
+    const recorded = store.changeLanguage(code);
     expect(store.language).toBe(code);
-    await settle();
+    // Waits for the record to end, so a slow request cannot land in the next test.
+    await recorded;
   }
 
   async function startedStore() {
