@@ -13,6 +13,14 @@ import {
   LoginOTP,
   LoginPasscodeScreen,
   LoginScreen,
+  PinSetupScreen,
+  PinVerifyScreen,
+  ResetPasswordEmail,
+  ResetPasswordPhone,
+  SignupInfo,
+  SignupOTP,
+  SignupScreen,
+  VerifyEmailScreen,
   WelcomeScreen,
 } from '../screens';
 import { useStore } from '../state';
@@ -26,7 +34,7 @@ function languageButton() {
   return <LanguageButton />;
 }
 
-/** The signed-out stack: welcome, sign-in and the country picker. */
+/** The signed-out stack: welcome, sign-in, sign-up, PIN set-up, forgot-PIN and the country picker. */
 export function AuthNavigation() {
   const { t } = useTranslation();
   const { authStore } = useStore();
@@ -71,6 +79,47 @@ export function AuthNavigation() {
         <Stack.Screen
           name="LoginOTP"
           component={LoginOTP}
+          options={{ title: title('otp.title') }}
+        />
+        <Stack.Screen
+          name="Signup"
+          component={SignupScreen}
+          options={{ title: title('auth.welcome.signup'), headerRight: languageButton }}
+        />
+        <Stack.Screen
+          name="SignupOTP"
+          component={SignupOTP}
+          options={{ title: title('otp.title') }}
+        />
+        <Stack.Screen
+          name="SignupInfo"
+          component={SignupInfo}
+          options={{ title: title('auth.signup.info.title') }}
+        />
+        {/* The one fixed English title, shown on every platform. */}
+        <Stack.Screen
+          name="VerifyEmail"
+          component={VerifyEmailScreen}
+          options={{ title: 'Verify Email', headerLargeTitle: false }}
+        />
+        <Stack.Screen
+          name="PinSetup"
+          component={PinSetupScreen}
+          options={{ title: title('auth.signup.passcode.setup.title') }}
+        />
+        <Stack.Screen
+          name="PinVerify"
+          component={PinVerifyScreen}
+          options={{ title: title('auth.signup.passcode.verify.title') }}
+        />
+        <Stack.Screen
+          name="ResetPasswordPhone"
+          component={ResetPasswordPhone}
+          options={{ title: title('otp.title') }}
+        />
+        <Stack.Screen
+          name="ResetPasswordEmail"
+          component={ResetPasswordEmail}
           options={{ title: title('otp.title') }}
         />
       </Stack.Group>

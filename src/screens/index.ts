@@ -1,5 +1,14 @@
 // The screens the navigators show, under their own names. Each later screen is added here.
 export { LoginOTP, LoginPasscodeScreen, LoginScreen, WelcomeScreen } from './auth';
+export { PinSetupScreen } from './auth';
+export { PinVerifyScreen } from './auth';
+export { SignupInfo } from './auth';
+export { SignupOTP } from './auth';
+export { SignupScreen } from './auth';
+export { VerifyEmailScreen } from './auth';
+// The forgot-PIN screens stay out of the auth screens index.
+export { ResetPasswordEmail } from './auth/ResetPasswordEmail';
+export { ResetPasswordPhone } from './auth/ResetPasswordPhone';
 export { CardsManageScreen, CardsScreen } from './cards';
 export { CountryScreen } from './Country';
 export { ProfileScreen } from './profile';

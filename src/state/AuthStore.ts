@@ -196,6 +196,19 @@ export class AuthStore {
     });
   }
 
+  /**
+   * After a new PIN has been set by the reset: the spent reset token goes, and so does the saved
+   * credential, which holds the old PIN that a biometric sign-in would otherwise send.
+   */
+  async finishPinReset() {
+    await Promise.all([
+      deleteObject('reset_token').catch((error) =>
+        logFailure('Failed to remove reset_token', error),
+      ),
+      resetCredential().catch((error) => logFailure('Failed to erase the credential', error)),
+    ]);
+  }
+
   logout() {
     // Started first: the request reads the access token before the removals below start.
     logoutUser().catch(() => undefined);

@@ -1,0 +1,1 @@
+export { PinSetupScreen } from './PinSetupScreen';

@@ -1,0 +1,1 @@
+export { PinVerifyScreen } from './PinVerifyScreen';

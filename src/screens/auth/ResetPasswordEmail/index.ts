@@ -1,0 +1,1 @@
+export { ResetPasswordEmail } from './ResetPasswordEmail';

@@ -1,0 +1,89 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { OtpInput, type OtpInputHandle } from '../../../components';
+import { t as translate } from '../../../i18n';
+import { AuthLayout } from '../../../layouts';
+import type { AuthScreenProps } from '../../../navigation/routes';
+import { sendOTP } from '../../../server';
+import { useStore } from '../../../state';
+import type { ResetPhoneRecord } from '../../../types';
+import { getObject } from '../../../utils/storage';
+import { showMessage } from '../../../utils/toast';
+import { requestCode, ResendCode, useResendCode } from '../ResendCode';
+
+const CODE_LENGTH = 6;
+const NO_PHONE = { phoneNumber: '', phoneCountryCode: { dial_code: '', code: '' } };
+
+/** Forgot-PIN, second step: the SMS code, which yields the reset token. */
+export const ResetPasswordPhone = observer(function ResetPasswordPhone({
+  navigation,
+}: AuthScreenProps<'ResetPasswordPhone'>) {
+  const { t } = useTranslation();
+  const { authStore } = useStore();
+  const [record, setRecord] = useState<ResetPhoneRecord>(NO_PHONE);
+  const number = record.phoneNumber ?? '';
+  const dialCode = record.phoneCountryCode?.dial_code ?? '';
+  const boxes = useRef<OtpInputHandle>(null);
+  const resend = useResendCode();
+
+  const sendOTPRequest = () =>
+    requestCode(
+      () => sendOTP({ phoneNumber: number, phoneCountryCode: dialCode }),
+      translate('errorMessages.failedToSendOTP'),
+    );
+
+  useEffect(() => {
+    getObject<ResetPhoneRecord>('phone_number')
+      .then((stored) => {
+        if (stored) setRecord(stored);
+      })
+      .catch(() => undefined);
+  }, []);
+
+  // The SMS is asked for as soon as the stored number is known.
+  useEffect(() => {
+    if (number && dialCode) void sendOTPRequest();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [number, dialCode]);
+
+  const onVerifyCode = (code: string) => {
+    if (code.length !== CODE_LENGTH) return;
+    authStore.verifyByPhone({
+      phoneNumber: number,
+      phoneCountryCode: dialCode,
+      verificationCode: code,
+      onSuccess: () => navigation.navigate('PinSetup', { isReset: true }),
+      onError: () => boxes.current?.clear(),
+    });
+  };
+
+  const onResendOTP = async () => {
+    resend.setPending(true);
+    const sent = await sendOTPRequest();
+    resend.setPending(false);
+    if (!sent) return;
+    showMessage({ type: 'success', message: t('toastMessages.resendCode') });
+    boxes.current?.clear();
+    resend.setResent(true);
+    resend.restart();
+  };
+
+  // Fixed English in every language.
+  return (
+    <AuthLayout
+      title="Phone verification"
+      subtitle={`Please enter the 6 digit verification code sent to ${dialCode} ${number}`}
+    >
+      <OtpInput ref={boxes} handleChange={onVerifyCode} />
+      <ResendCode
+        seconds={resend.seconds}
+        running={resend.running}
+        resent={resend.resent}
+        pending={resend.pending}
+        onPress={() => void onResendOTP()}
+      />
+    </AuthLayout>
+  );
+});

@@ -1,0 +1,1 @@
+export { ResetPasswordPhone } from './ResetPasswordPhone';

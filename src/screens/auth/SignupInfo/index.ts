@@ -1,0 +1,1 @@
+export { SignupInfo } from './SignupInfo';

@@ -1,0 +1,1 @@
+export { SignupOTP } from './SignupOTP';

@@ -1,0 +1,2 @@
+export { PinSetupScreen } from './PinSetup';
+export { PinVerifyScreen } from './PinVerify';
