@@ -173,28 +173,12 @@ export const journeys: Journey[] = [
     name: 'sign-in: a user whose e-mail is not verified lands on "Verify Email" alone',
     run: async (journey) => {
       const { page } = journey;
-      // Until the e-mail screen is part of the app, the stack's refusal of the reset shows that
-      // it was asked for.
-      const refusedResets: string[] = [];
-      page.on('console', (message) => {
-        const text = message.text();
-        if (text.includes("'RESET'") && text.includes('VerifyEmail')) refusedResets.push(text);
-      });
       await enterPhone(journey, CHLOE);
       await typePin(page, PIN);
+      // The screen must change, whatever the console says.
       const shown = page.getByText('Verify Email').first();
-      const deadline = Date.now() + WAIT.timeout;
-      while (!(await shown.isVisible()) && refusedResets.length === 0 && Date.now() < deadline) {
-        await page.waitForTimeout(200);
-      }
+      await shown.waitFor(WAIT).catch(() => undefined);
       await journey.screenshot('signin-verify-email');
-      if (refusedResets.length > 0) {
-        expect(
-          refusedResets.every((text) => text.includes('"routes":[{"name":"VerifyEmail"}]')),
-          `The reset named other routes: ${refusedResets[0]}`,
-        );
-        return;
-      }
       expect(await shown.isVisible(), '"Verify Email" was not shown');
       // The PIN screen is gone: there is no way back to it.
       expect((await button(page, 'Back').count()) === 0, 'The e-mail screen offers a way back');

@@ -20,7 +20,12 @@ const STAND_INS: RouteName[] = [
   'LoginPasscode',
   'LoginOTP',
   'Signup',
+  'SignupOTP',
+  'SignupInfo',
   'VerifyEmail',
+  'PinSetup',
+  'PinVerify',
+  'ResetPasswordPhone',
   'ResetPasswordEmail',
   'Country',
 ];

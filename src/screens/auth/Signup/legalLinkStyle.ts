@@ -2,4 +2,7 @@ import { StyleSheet } from 'react-native';
 
 export type LegalLinkProps = { title: string; url: string };
 
-export const legalLinkStyle = StyleSheet.create({ link: { color: '#1782CA' } });
+// Sized like the line around it: the kit's text would otherwise set its own size.
+export const legalLinkStyle = StyleSheet.create({
+  link: { fontSize: 13, lineHeight: 20, fontWeight: '400', color: '#1782CA' },
+});

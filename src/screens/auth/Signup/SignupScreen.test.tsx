@@ -1,0 +1,59 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { COUNTRY_LIST } from '../../../data/countries';
+import { i18n } from '../../../i18n';
+import { stores } from '../../../state';
+import type { SignupRequest } from '../../../state/AuthStore';
+import { renderInStack } from '../../../testing/testStack';
+import { SignupScreen } from './SignupScreen';
+
+const france = COUNTRY_LIST.find((c) => c.code === 'FR')!;
+const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('SignupScreen', () => {
+  it('sends the number trimmed and opens the code screen with it', async () => {
+    const signup = jest
+      .spyOn(stores.authStore, 'signup')
+      .mockImplementation((_request: SignupRequest) => {});
+    await renderInStack('Signup', SignupScreen, { selected: france });
+    await fireEvent.changeText(screen.getByLabelText('Phone Number'), '  698765432 ');
+    await fireEvent.press(continueButton());
+    await act(async () => {});
+    const request = signup.mock.calls[0][0];
+    expect(request).toMatchObject({ phoneNumber: '698765432', phoneCountryCode: '+33' });
+    expect(request.device).toEqual(expect.objectContaining({ os: expect.any(String) }));
+    // Nothing opens before the backend has sent the code.
+    expect(screen.queryByText(/^opened SignupOTP/)).toBeNull();
+    await act(async () => request.onSuccess?.());
+    const opened = await screen.findByText(/^opened SignupOTP/);
+    expect(JSON.parse(String(opened.props.children).replace('opened SignupOTP ', ''))).toEqual({
+      phone: '698765432',
+      country: france,
+    });
+  });
+
+  it.each([
+    ['a number too short', '69876', true],
+    ['a French mobile number', '698765432', false],
+  ])('judges %s', async (_case, number, disabled) => {
+    await renderInStack('Signup', SignupScreen, { selected: france });
+    await fireEvent.changeText(screen.getByLabelText('Phone Number'), number);
+    expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(disabled);
+  });
+
+  it('keeps "Continue" and the suffix of the provider links in French', async () => {
+    await i18n.changeLanguage('fr');
+    try {
+      await renderInStack('Signup', SignupScreen);
+      expect(continueButton()).toBeTruthy();
+      expect(screen.getByRole('link', { name: 'Conditions d’utilisation Calvix' })).toBeTruthy();
+      expect(
+        screen.getByRole('link', { name: 'Politique de confidentialité Calvix' }),
+      ).toBeTruthy();
+    } finally {
+      await act(async () => void (await i18n.changeLanguage('en')));
+    }
+  });
+});
