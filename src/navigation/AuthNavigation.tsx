@@ -16,7 +16,13 @@ import {
   WelcomeScreen,
 } from '../screens';
 import { useStore } from '../state';
-import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
+import {
+  getHeaderTitle,
+  headerLargeTitleStyle,
+  headerLeft,
+  headerTitle,
+  headerTitleStyle,
+} from './header';
 import { startQuickStart } from './quickStart';
 import type { AuthStackParamList } from './routes';
 
@@ -52,6 +58,7 @@ export function AuthNavigation() {
           headerShadowVisible: false,
           headerLargeTitle: true,
           headerTitleAlign: 'left',
+          headerTitle,
           headerTitleStyle,
           headerLargeTitleStyle,
           headerLeft: headerLeft(handle),

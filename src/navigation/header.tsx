@@ -13,6 +13,16 @@ export function getHeaderTitle(title: string, os: string = Platform.OS): string 
   return os === 'ios' ? title : ' ';
 }
 
+function NoTitle() {
+  return null;
+}
+
+/**
+ * Where the screen's layout draws the title (not iOS), the header draws none at all, rather than
+ * an empty heading that a screen reader would announce before the real one.
+ */
+export const headerTitle = Platform.OS === 'ios' ? undefined : NoTitle;
+
 export const headerTitleStyle = {
   fontSize: 16,
   lineHeight: 24,
