@@ -47,7 +47,6 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
             onValueChange={(value) => item.onPress?.(value)}
             trackColor={{ false: '#A0A8AF', true: KitColors.primary }}
             thumbColor={KitColors.white}
-            accessibilityRole="switch"
             accessibilityLabel={item.name}
             style={styles.switch}
           />
