@@ -43,7 +43,7 @@ async function signIn({ page, open }: JourneyContext, phone: { number: string },
     await page.getByRole('button', { name: /^Change language/ }).click();
     await button(page, lang).click();
   }
-  await page.getByRole('button', { name: /^Country code / }).click();
+  await page.getByRole('button', { name: /^(Country code|Indicatif du pays) / }).click();
   await page.getByRole('searchbox').fill('fra');
   await button(page, 'France (+33)').click();
   await page.getByRole('textbox').last().fill(phone.number);
@@ -211,7 +211,7 @@ export const journeys: Journey[] = [
       await expectFixedViewport(page, 'cards.html');
       await pages.getByRole('link', { name: 'Card details' }).click();
       await expectFixedViewport(page, 'card-details.html');
-      await button(page, 'Back').click();
+      await button(page, 'Retour').click();
       await button(page, 'Ouvrir mes cartes').waitFor(WAIT);
     },
   },

@@ -525,6 +525,8 @@ export const en = {
   },
   errorMessages: {
     failedToSendOTP: 'We could not resend the SMS code. Please try again later.',
+    network: 'The server cannot be reached. Check your internet connection and try again.',
+    biometricsUnavailable: 'Biometric sign-in is not available on this device.',
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Change password error',
@@ -553,6 +555,20 @@ export const en = {
     'PROMO_CODE.ERROR': 'Invalid promo code. Please retry',
     'APP_VERSION.NOT_SUPPORTED':
       'Your current app version is outdated. Please download the latest version from the store.',
+  },
+  accessibility: {
+    back: 'Back',
+    delete: 'Delete',
+    changeLanguage: 'Change language',
+    countryCode: 'Country code',
+    verificationCode: 'Verification code',
+    pinProgress: '{{amount}} of 6 digits entered',
+    slide: 'Slide {{from}} of {{to}}',
+    account: '{{currency}}: {{balance}}',
+    cryptoAccount: '{{currency}}: {{balance}}, about €{{amount}}',
+    copyAccount: 'Copy account details',
+    copyIban: 'Copy IBAN',
+    loading: 'Loading',
   },
 };
 

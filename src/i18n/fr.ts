@@ -538,6 +538,8 @@ export const fr: TranslationTable = {
   },
   errorMessages: {
     failedToSendOTP: 'Nous n’avons pas pu renvoyer le code SMS. Veuillez réessayer plus tard.',
+    network: 'Le serveur est injoignable. Vérifiez votre connexion Internet et réessayez.',
+    biometricsUnavailable: 'La connexion biométrique n’est pas disponible sur cet appareil.',
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Erreur lors de la modification du code PIN',
@@ -567,5 +569,19 @@ export const fr: TranslationTable = {
     'PROMO_CODE.ERROR': 'Code promo non valide. Veuillez réessayer',
     'APP_VERSION.NOT_SUPPORTED':
       'La version de votre application est obsolète. Veuillez télécharger la dernière version depuis la boutique d’applications.',
+  },
+  accessibility: {
+    back: 'Retour',
+    delete: 'Effacer',
+    changeLanguage: 'Changer de langue',
+    countryCode: 'Indicatif du pays',
+    verificationCode: 'Code de vérification',
+    pinProgress: '{{amount}} chiffres saisis sur 6',
+    slide: 'Diapositive {{from}} sur {{to}}',
+    account: '{{currency}}\u00a0: {{balance}}',
+    cryptoAccount: '{{currency}}\u00a0: {{balance}}, environ {{amount}}\u00a0€',
+    copyAccount: 'Copier les coordonnées du compte',
+    copyIban: 'Copier l’IBAN',
+    loading: 'Chargement',
   },
 };

@@ -43,8 +43,9 @@ const FAMILIES: [string, number][] = [
   ['tabs', 3],
   ['support', 3],
   ['dates', 2],
-  ['errorMessages', 1],
+  ['errorMessages', 3],
   ['serverErrors', 25],
+  ['accessibility', 12],
 ];
 
 // The agreed English wording of every key that the screens, stores and toasts read.
@@ -498,7 +499,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(334);
+    expect(english).toHaveLength(348);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {
@@ -543,6 +544,19 @@ describe('translation tables', () => {
   it.each(TRANSLATED)('"%s" reads as agreed in French and Ukrainian', (key, french, ukrainian) => {
     expect([textOf(fr).get(key), textOf(ua).get(key)]).toEqual([french, ukrainian]);
   });
+
+  it.each(['fr', 'ua'])(
+    '%s has its own words for the screen-reader labels and failures',
+    (language) => {
+      const [e, other] = [textOf(en), textOf(tables[language])];
+      const keys = english
+        .map(({ key }) => key)
+        .filter((key) => /^(accessibility|errorMessages)\./.test(key))
+        // Labels made of placeholders and punctuation alone may read the same.
+        .filter((key) => /\p{L}{3}/u.test((e.get(key) ?? '').replace(/\{\{\w+\}\}/g, '')));
+      expect(keys.filter((key) => other.get(key) === e.get(key))).toEqual([]);
+    },
+  );
 
   it('keeps the labels that are not translated', () => {
     const [e, f, u] = [textOf(en), textOf(fr), textOf(ua)];

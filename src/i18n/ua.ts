@@ -527,6 +527,8 @@ export const ua: TranslationTable = {
   },
   errorMessages: {
     failedToSendOTP: 'Не вдалося повторно надіслати SMS-код. Спробуйте пізніше.',
+    network: 'Сервер недоступний. Перевірте підключення до інтернету та спробуйте ще раз.',
+    biometricsUnavailable: 'Біометричний вхід недоступний на цьому пристрої.',
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Помилка під час зміни PIN-коду',
@@ -555,5 +557,19 @@ export const ua: TranslationTable = {
     'PROMO_CODE.ERROR': 'Недійсний промокод. Спробуйте ще раз',
     'APP_VERSION.NOT_SUPPORTED':
       'Ваша версія застосунку застаріла. Завантажте, будь ласка, останню версію з магазину застосунків.',
+  },
+  accessibility: {
+    back: 'Назад',
+    delete: 'Видалити',
+    changeLanguage: 'Змінити мову',
+    countryCode: 'Код країни',
+    verificationCode: 'Код підтвердження',
+    pinProgress: 'Введено {{amount}} з 6 цифр',
+    slide: 'Слайд {{from}} з {{to}}',
+    account: '{{currency}}: {{balance}}',
+    cryptoAccount: '{{currency}}: {{balance}}, приблизно €{{amount}}',
+    copyAccount: 'Копіювати реквізити рахунку',
+    copyIban: 'Копіювати IBAN',
+    loading: 'Завантаження',
   },
 };

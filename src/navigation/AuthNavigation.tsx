@@ -24,7 +24,13 @@ import {
   WelcomeScreen,
 } from '../screens';
 import { useStore } from '../state';
-import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
+import {
+  getHeaderTitle,
+  headerLargeTitleStyle,
+  headerLeft,
+  headerTitle,
+  headerTitleStyle,
+} from './header';
 import { startQuickStart } from './quickStart';
 import type { AuthStackParamList } from './routes';
 
@@ -60,6 +66,7 @@ export function AuthNavigation() {
           headerShadowVisible: false,
           headerLargeTitle: true,
           headerTitleAlign: 'left',
+          headerTitle,
           headerTitleStyle,
           headerLargeTitleStyle,
           headerLeft: headerLeft(handle),

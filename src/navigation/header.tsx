@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Pressable } from '../components';
@@ -11,6 +12,16 @@ import { Glyph } from '../components/icons';
 export function getHeaderTitle(title: string, os: string = Platform.OS): string {
   return os === 'ios' ? title : ' ';
 }
+
+function NoTitle() {
+  return null;
+}
+
+/**
+ * Where the screen's layout draws the title (not iOS), the header draws none at all, rather than
+ * an empty heading that a screen reader would announce before the real one.
+ */
+export const headerTitle = Platform.OS === 'ios' ? undefined : NoTitle;
 
 export const headerTitleStyle = {
   fontSize: 16,
@@ -34,21 +45,25 @@ type HeaderLeftProps = { canGoBack?: boolean };
 /** The header's left control for one route: a back arrow while the route can go back. */
 export function headerLeft(navigation: BackHandle) {
   return function HeaderBack({ canGoBack }: HeaderLeftProps): ReactNode {
-    if (!canGoBack) return null;
-    // Decided when drawn, so a stale arrow never pops a route that is no longer below.
-    const onPress = navigation.canGoBack() ? () => navigation.goBack() : () => {};
-    return (
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={8}
-        style={styles.back}
-      >
-        <Glyph name="back" />
-      </Pressable>
-    );
+    return canGoBack ? <BackButton navigation={navigation} /> : null;
   };
+}
+
+function BackButton({ navigation }: { navigation: BackHandle }) {
+  const { t } = useTranslation();
+  // Decided when drawn, so a stale arrow never pops a route that is no longer below.
+  const onPress = navigation.canGoBack() ? () => navigation.goBack() : () => {};
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('accessibility.back')}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <Glyph name="back" />
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

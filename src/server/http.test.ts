@@ -7,6 +7,7 @@ import {
   serveLocally,
   startLocalServer,
 } from '../testing/localServer';
+import { i18n } from '../i18n';
 import { secureMemory } from '../testing/memorySecureStore';
 import { getObject, setObject } from '../utils/storage';
 import {
@@ -311,15 +312,22 @@ describe('makeRequest failures', () => {
     await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow('not JSON');
   });
 
-  it('fails with a toast when there is no answer at all', async () => {
+  it.each([
+    ['en', 'The server cannot be reached. Check your internet connection and try again.'],
+    ['fr', 'Le serveur est injoignable. Vérifiez votre connexion Internet et réessayez.'],
+    ['ua', 'Сервер недоступний. Перевірте підключення до інтернету та спробуйте ще раз.'],
+  ])('fails with a toast in %s when there is no answer at all', async (language, shown) => {
     const offline = await startLocalServer(() => undefined);
     await offline.close();
     const reconnect = connectHttpClient(offline);
+    await i18n.changeLanguage(language);
     try {
       await expect(makeRequest('GET', '/fees')).rejects.toBeInstanceOf(Error);
       expect(toast).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls[0][0]).toMatchObject({ type: 'danger', message: shown });
     } finally {
       reconnect();
+      await i18n.changeLanguage('en');
     }
   });
 });

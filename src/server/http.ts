@@ -2,6 +2,7 @@ import { create, isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { API_BASE_URL } from '../config';
+import { t } from '../i18n';
 import type { ServerReply } from '../types';
 import { getAppVersionText, getDeviceId } from '../utils/device';
 import { deleteObject, getObject, setObject, STORAGE_KEYS } from '../utils/storage';
@@ -120,8 +121,12 @@ function showMaintenance(): void {
   showMessage({ type: 'danger', message: MAINTENANCE_MESSAGE });
 }
 
-/** The server's own message of a failed call: the first one when it sends a list. */
+/**
+ * The server's own message of a failed call (the first one when it sends a list); a call that
+ * got no answer at all says so in the interface language.
+ */
 function failureText(error: HttpError): string {
+  if (error.status === undefined) return t('errorMessages.network');
   const body = error.data as { message?: unknown } | null | undefined;
   const message = body && typeof body === 'object' ? body.message : undefined;
   const first = Array.isArray(message) ? message[0] : message;

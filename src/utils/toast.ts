@@ -1,5 +1,8 @@
 import { showMessage as showFlashMessage } from 'react-native-flash-message';
 
+import { announce } from '../platform/announce';
+import { toastPosition } from './toastPlacement';
+
 export type ToastType = 'success' | 'danger';
 
 export type ToastOptions = {
@@ -26,20 +29,26 @@ export function showMessage({ type, message, onHide }: ToastOptions): void {
     if (text === '' || text === 'undefined' || text === 'null') return;
   }
   const colours = type === 'success' ? COLOURS.success : COLOURS.danger;
+  const position = toastPosition();
   showFlashMessage({
     message: text,
     type,
     duration: 4850,
-    position: 'bottom',
+    position,
     floating: true,
     color: colours.text,
     backgroundColor: colours.background,
+    // A toast only tells: presses go through it to the control beneath.
+    hideOnPress: false,
     style: {
-      marginBottom: 64,
+      ...(position === 'bottom' ? { marginBottom: 64 } : null),
       borderRadius: 12,
       borderWidth: 0.5,
       borderColor: colours.text,
+      pointerEvents: 'none',
     },
+    // Read out as soon as it shows.
+    titleProps: { role: 'alert' },
     titleStyle: {
       color: colours.text,
       fontFamily: 'Inter',
@@ -49,4 +58,5 @@ export function showMessage({ type, message, onHide }: ToastOptions): void {
     },
     onHide,
   });
+  announce(text);
 }

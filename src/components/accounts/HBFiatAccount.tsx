@@ -47,7 +47,7 @@ export const HBFiatAccount = observer(function HBFiatAccount({
             <Pressable
               onPress={copyAll}
               accessibilityRole="button"
-              accessibilityLabel="Copy account details"
+              accessibilityLabel={t('accessibility.copyAccount')}
               hitSlop={8}
               style={styles.copyAll}
             >
@@ -59,7 +59,7 @@ export const HBFiatAccount = observer(function HBFiatAccount({
             <Pressable
               onPress={copyIban}
               accessibilityRole="button"
-              accessibilityLabel="Copy IBAN"
+              accessibilityLabel={t('accessibility.copyIban')}
               style={styles.ibanRow}
             >
               <Text style={styles.value}>{iban}</Text>

@@ -27,17 +27,8 @@ export type NavigationProfileButtonProps = {
 export function NavigationProfileButton({ item, onPress }: NavigationProfileButtonProps) {
   const Icon = item.icon;
   const opens = Boolean(item.route || item.arrow);
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={!opens}
-      // A row that only shows must not group its texts and switch into one element, or a screen
-      // reader never reaches the value and the switch.
-      accessible={opens}
-      accessibilityRole={opens ? 'button' : 'text'}
-      accessibilityLabel={item.name}
-      style={styles.row}
-    >
+  const content = (
+    <>
       <View style={styles.left}>
         <Icon />
         <View style={styles.texts}>
@@ -56,19 +47,40 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
             onValueChange={(value) => item.onPress?.(value)}
             trackColor={{ false: '#A0A8AF', true: KitColors.primary }}
             thumbColor={KitColors.white}
-            accessibilityRole="switch"
             accessibilityLabel={item.name}
             style={styles.switch}
           />
         ) : null}
         {opens ? <Glyph name="chevronRight" size={24} color={KitColors.subtle} /> : null}
       </View>
+    </>
+  );
+  if (!opens) {
+    // A row that opens nothing takes no press: a plain row, not a disabled button, since a
+    // disabled button would disable the switch inside it too. Its texts and switch stay
+    // separate elements, so a screen reader reaches the value and the switch.
+    return (
+      <View style={[styles.row, styles.shows]} accessible={false} accessibilityLabel={item.name}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      style={styles.row}
+    >
+      {content}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  // The row itself takes no touch; its switch does.
+  shows: { pointerEvents: 'box-none' },
   left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, marginLeft: 16 },
   name: { fontWeight: '500' },

@@ -16,17 +16,25 @@ export type MobileNumberInputProps = {
   phone: string;
   setPhone: (phone: string) => void;
   params?: CountryPickerParams;
+  /** Called when the person presses Enter (the return key) in the number field. */
+  onSubmit?: () => void;
 };
 
 /** A phone number with its country; the owner keeps both and reads the picker's answer. */
-export function MobileNumberInput({ navigation, phone, setPhone, params }: MobileNumberInputProps) {
+export function MobileNumberInput({
+  navigation,
+  phone,
+  setPhone,
+  params,
+  onSubmit,
+}: MobileNumberInputProps) {
   const { t } = useTranslation();
   const country: ShownCountry = params?.country ?? DEFAULT_COUNTRY;
   return (
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Country code ${country.dial_code}`}
+        accessibilityLabel={`${t('accessibility.countryCode')} ${country.dial_code}`}
         onPress={() => navigation.navigate('Country', params)}
         style={styles.country}
       >
@@ -37,6 +45,7 @@ export function MobileNumberInput({ navigation, phone, setPhone, params }: Mobil
         accessibilityLabel={t('profile.info.phone')}
         value={phone}
         onChangeText={setPhone}
+        onSubmitEditing={onSubmit}
         keyboardType="number-pad"
         autoCorrect={false}
         textContentType="telephoneNumber"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import '../../i18n';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
 
 const input = () => screen.getByLabelText('Verification code');

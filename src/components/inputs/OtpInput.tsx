@@ -1,7 +1,9 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
+import { useToastsAtTop } from '../../utils/toastPlacement';
 import { Text } from '../text';
 import { KitColors } from '../theme';
 
@@ -19,7 +21,10 @@ export type OtpInputProps = {
 
 /** Six code boxes that take digits only and report the code once the sixth is typed. */
 export function OtpInput({ ref, handleChange }: OtpInputProps) {
+  const { t } = useTranslation();
   const [code, setCode] = useState('');
+  // Toasts keep clear of the boxes and the keyboard beneath them.
+  useToastsAtTop();
 
   useImperativeHandle(ref, () => ({ clear: () => setCode('') }), []);
 
@@ -39,7 +44,7 @@ export function OtpInput({ ref, handleChange }: OtpInputProps) {
       autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
-      accessibilityLabel="Verification code"
+      accessibilityLabel={t('accessibility.verificationCode')}
       rootStyle={styles.root}
       renderCell={({ index, symbol, isFocused }) => (
         <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>

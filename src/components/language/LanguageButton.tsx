@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,6 +16,7 @@ import { languageInfo } from './languages';
 
 /** The current language for a header; a press opens a sheet to pick another one. */
 export const LanguageButton = observer(function LanguageButton() {
+  const { t } = useTranslation();
   const { languageStore } = useStore();
   const sheet = useRef<SheetHandle>(null);
   const insets = useSafeAreaInsets();
@@ -25,7 +27,7 @@ export const LanguageButton = observer(function LanguageButton() {
       <Pressable
         onPress={() => sheet.current?.show()}
         accessibilityRole="button"
-        accessibilityLabel={`Change language, ${info.full}`}
+        accessibilityLabel={`${t('accessibility.changeLanguage')}, ${info.full}`}
         style={styles.button}
       >
         <CountryFlag isoCode={info.flag} size={20} style={styles.flag} />
@@ -35,6 +37,7 @@ export const LanguageButton = observer(function LanguageButton() {
       <Sheet ref={sheet}>
         <View style={[styles.content, { paddingBottom: insets.bottom }]}>
           <View style={styles.header}>
+            {/* A fixed text, the same in every language; the button's label is translated. */}
             <Text style={styles.title}>Change language</Text>
           </View>
           <LanguageList onPress={() => sheet.current?.hide()} />

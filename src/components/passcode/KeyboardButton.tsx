@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useStore } from '../../state';
@@ -28,7 +29,12 @@ const BiometricGlyph = observer(function BiometricGlyph() {
 
 /** One round key of the PIN pad: a digit, the delete key or the biometric key. */
 export function KeyboardButton({ label, isDelete, isBiometric, onPress }: KeyboardButtonProps) {
-  const accessibilityLabel = isDelete ? 'Delete' : isBiometric ? 'Biometrics' : label;
+  const { t } = useTranslation();
+  const accessibilityLabel = isDelete
+    ? t('accessibility.delete')
+    : isBiometric
+      ? t('profile.security.biometry')
+      : label;
   return (
     <Pressable
       accessibilityRole="button"

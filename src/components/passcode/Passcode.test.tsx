@@ -2,10 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '../../i18n';
+import { announce } from '../../platform/announce';
 import { Passcode } from './Passcode';
 
 const mockAuth = { biometryType: null as string | null };
 jest.mock('../../state', () => ({ useStore: () => ({ authStore: mockAuth }) }));
+jest.mock('../../platform/announce', () => ({ announce: jest.fn() }));
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -128,6 +131,37 @@ describe('Passcode', () => {
       mockAuth.biometryType = sensor;
       await render(<Passcode biometricEnabled />);
       expect(screen.getByTestId(`biometric-${glyph}`)).toBeTruthy();
+    });
+  });
+
+  describe('for a screen reader', () => {
+    beforeEach(() => jest.mocked(announce).mockClear());
+    afterEach(() => i18n.changeLanguage('en'));
+
+    it('announces each typed or deleted digit as progress, never the digit', async () => {
+      await render(<Passcode />);
+      await type('14');
+      await press('Delete');
+      expect(jest.mocked(announce).mock.calls).toEqual([
+        ['1 of 6 digits entered'],
+        ['2 of 6 digits entered'],
+        ['1 of 6 digits entered'],
+      ]);
+      expect(screen.getByRole('progressbar')).toHaveAccessibleName('1 of 6 digits entered');
+    });
+
+    it.each`
+      language | progress                     | remove
+      ${'fr'}  | ${'2 chiffres saisis sur 6'} | ${'Effacer'}
+      ${'ua'}  | ${'Введено 2 з 6 цифр'}      | ${'Видалити'}
+    `('reads in $language', async ({ language, progress, remove }) => {
+      await i18n.changeLanguage(language);
+      await render(<Passcode />);
+      await type('12');
+      expect(screen.getByLabelText(progress)).toBeTruthy();
+      // The text the browser's live region speaks.
+      expect(screen.getByText(progress, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByRole('button', { name: remove })).toBeTruthy();
     });
   });
 });

@@ -1,9 +1,14 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { announce } from '../../platform/announce';
+import { useToastsAtTop } from '../../utils/toastPlacement';
+import { Text } from '../text';
 import { KitColors } from '../theme';
 import { KEY_SIZE, KeyboardButton } from './KeyboardButton';
 import { KeyboardRow, rowStyles } from './KeyboardRow';
+import { usePadKeys } from './usePadKeys';
 
 const PIN_LENGTH = 6;
 
@@ -51,12 +56,28 @@ export function Passcode({
 
   const pressDelete = () => change((previous) => previous.slice(0, -1));
 
+  usePadKeys(pressDigit, pressDelete);
+  // Toasts keep clear of the keys.
+  useToastsAtTop();
+
+  const { t } = useTranslation();
+  const progress = t('accessibility.pinProgress', { amount: String(digits.length) });
+  // Each typed or deleted digit is spoken as progress, never as the digit itself.
+  const spokenCount = useRef(digits.length);
+  useEffect(() => {
+    if (spokenCount.current === digits.length) return;
+    spokenCount.current = digits.length;
+    announce(progress);
+  }, [digits.length, progress]);
+
   return (
     <View style={styles.pad}>
       <View
         style={styles.dots}
         accessible
-        accessibilityLabel={`${digits.length} of ${PIN_LENGTH} digits entered`}
+        accessibilityRole="progressbar"
+        accessibilityLabel={progress}
+        accessibilityValue={{ min: 0, max: PIN_LENGTH, now: digits.length }}
       >
         {Array.from({ length: PIN_LENGTH }, (_, index) => (
           <View
@@ -66,6 +87,15 @@ export function Passcode({
           />
         ))}
       </View>
+      {/* A live region for the browser's screen readers; phones are told through `announce`. */}
+      <Text
+        style={styles.spoken}
+        accessibilityLiveRegion="polite"
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      >
+        {progress}
+      </Text>
       <View style={styles.keypad}>
         {ROWS.map((values) => (
           <KeyboardRow key={values[0]} values={values} handleKeyPress={pressDigit} />
@@ -104,4 +134,5 @@ const styles = StyleSheet.create({
   dotFilled: { backgroundColor: KitColors.primary },
   keypad: { width: '100%', paddingHorizontal: 32 },
   emptyKey: { width: KEY_SIZE, height: KEY_SIZE },
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +8,14 @@ import { Glyph } from '../../components/icons';
 
 /** A back control filling the row, under a centred white title. */
 export function NestedHeader({ title = '' }: { title?: string }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.row, { marginTop: top }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('accessibility.back')}
         onPress={() => navigation.goBack()}
         style={styles.back}
       >

@@ -10,6 +10,7 @@ import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { CountryRecord } from '../../../types';
 import { DEFAULT_COUNTRY } from '../../../data';
+import { nationalNumber } from '../../../utils/phone';
 import { isLoginPhoneValid } from './isLoginPhoneValid';
 
 type LoginCountry = typeof DEFAULT_COUNTRY;
@@ -31,9 +32,12 @@ export const LoginScreen = observer(function LoginScreen({
   const valid = useMemo(() => isLoginPhoneValid(phone, country.code), [phone, country]);
 
   const onLogin = () => {
+    // The backend knows the number without trunk prefix, blanks or dial code, however typed.
+    const national = nationalNumber(phone, country.code);
+    if (!valid || national === null) return;
     // Typing the number means a fresh sign-in: the biometric quick sign-in is switched off.
     authStore.setBiometricEnabled(false);
-    navigation.navigate('LoginPasscode', { phone: phone.trim(), country });
+    navigation.navigate('LoginPasscode', { phone: national, country });
   };
 
   return (
@@ -57,6 +61,7 @@ export const LoginScreen = observer(function LoginScreen({
         navigation={navigation}
         phone={phone}
         setPhone={setPhone}
+        onSubmit={onLogin}
         // The picker reads only the code of the current country.
         params={{ country: country as CountryRecord, backScreen: 'Login' }}
       />

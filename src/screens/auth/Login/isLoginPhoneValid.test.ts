@@ -11,6 +11,9 @@ describe('isLoginPhoneValid', () => {
     ['a +7 number starting with 9 under Kazakhstan', '9123456789', 'KZ', false],
     ['the same number under Russia', '9123456789', 'RU', true],
     ['a country without a code', '501234567', undefined, false],
+    ['a country the phone library does not know', '501234567', 'XX', false],
+    ['a Kazakh number behind its trunk prefix 8', '87012345678', 'KZ', true],
+    ['a number under another dial code than the country', '+33612345678', 'UA', false],
   ])('%s', (_case, phone, code, expected) => {
     expect(isLoginPhoneValid(phone, code)).toBe(expected);
   });

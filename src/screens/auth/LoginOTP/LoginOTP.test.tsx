@@ -99,4 +99,14 @@ describe('LoginOTP', () => {
     await act(async () => request.onError?.(false));
     expect(screen.getByLabelText('Verification code').props.value).toBe('');
   });
+
+  it('clears the boxes after an attempt that ended in a network failure', async () => {
+    login.mockImplementation(() => {
+      void stores.loadingStore.process(() => Promise.reject(new Error('Network Error')));
+    });
+    await renderInStack('LoginOTP', LoginOTP, PARAMS);
+    await fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
+    await act(async () => {});
+    expect(screen.getByLabelText('Verification code').props.value).toBe('');
+  });
 });

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,7 +22,7 @@ export const LoginOTP = observer(function LoginOTP({
   route,
 }: AuthScreenProps<'LoginOTP'>) {
   const { t } = useTranslation();
-  const { authStore } = useStore();
+  const { authStore, loadingStore } = useStore();
   const { phone, country, device, passcode } = route.params;
   const boxes = useRef<OtpInputHandle>(null);
   const { seconds, running } = useCountdown(RESEND_AFTER_SECONDS);
@@ -38,7 +39,7 @@ export const LoginOTP = observer(function LoginOTP({
     if (!user.emailVerified) navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
   };
 
-  const onVerifyCode = (code: string) => {
+  const onVerifyCode = async (code: string) => {
     if (code.length !== CODE_LENGTH) return;
     authStore.login({
       ...request,
@@ -46,6 +47,11 @@ export const LoginOTP = observer(function LoginOTP({
       onError: () => boxes.current?.clear(),
       onSuccess: onSignedIn,
     });
+    // However the attempt ends short of signing in (maintenance, a network failure, an error
+    // status), the boxes are empty for the next code.
+    if (!loadingStore.loading) return;
+    await when(() => !loadingStore.loading);
+    boxes.current?.clear();
   };
 
   const onResendOTP = () => {
@@ -71,7 +77,7 @@ export const LoginOTP = observer(function LoginOTP({
       title={t('otp.title')}
       subtitle={`${t('otp.subTitle')} ${country.dial_code} ${phone}`}
     >
-      <OtpInput ref={boxes} handleChange={onVerifyCode} />
+      <OtpInput ref={boxes} handleChange={(code) => void onVerifyCode(code)} />
       <Pressable
         onPress={onResendOTP}
         disabled={!canResend}

@@ -65,6 +65,28 @@ describe('LoginPasscodeScreen', () => {
     expect(dots(0)).toBeTruthy();
   });
 
+  // The sign-in runs under the loading store and ends there without calling back.
+  it.each([
+    ['a network failure', () => Promise.reject(new Error('Network Error'))],
+    ['a maintenance answer', () => Promise.resolve({})],
+  ])('empties the pad after %s', async (_case, reply) => {
+    let settle = () => {};
+    login.mockImplementation(() => {
+      void stores.loadingStore.process(
+        () => new Promise((resolve, reject) => (settle = () => reply().then(resolve, reject))),
+      );
+    });
+    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await typePin('135790');
+    await lastLogin();
+    // Full while the attempt runs, empty once it has ended.
+    expect(dots(6)).toBeTruthy();
+    await act(async () => settle());
+    expect(dots(0)).toBeTruthy();
+    await typePin('0');
+    expect(dots(1)).toBeTruthy();
+  });
+
   it.each([
     ['with the e-mail not verified leaves "Verify Email" alone', false, ['VerifyEmail']],
     ['with the e-mail verified leaves the swap to the root', true, ['LoginPasscode']],

@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +16,7 @@ export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
   route,
 }: AuthScreenProps<'LoginPasscode'>) {
   const { t } = useTranslation();
-  const { authStore } = useStore();
+  const { authStore, loadingStore } = useStore();
   const { phone, country } = route.params;
   const [digits, setDigits] = useState('');
 
@@ -35,6 +36,11 @@ export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
         if (!user.emailVerified) navigation.reset({ index: 0, routes: [{ name: 'VerifyEmail' }] });
       },
     });
+    // The attempt runs under the loading store. However it ends short of signing in (a refusal,
+    // maintenance, a network failure, an error status), the pad is empty for the next try.
+    if (!loadingStore.loading) return;
+    await when(() => !loadingStore.loading);
+    setDigits('');
   };
 
   const signInWithBiometrics = async () => {

@@ -1,14 +1,18 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 type Props = { count: number; active: number };
 
 /** One dot per slide; the active one is drawn as a wider blue bar. */
 export function CarouselDots({ count, active }: Props) {
+  const { t } = useTranslation();
+  // Read as where the reader is; the dots themselves cannot be moved, so they are no slider.
   return (
     <View
       style={styles.row}
-      accessibilityRole="adjustable"
-      accessibilityLabel={`${active + 1} / ${count}`}
+      accessible
+      role="img"
+      accessibilityLabel={t('accessibility.slide', { from: String(active + 1), to: String(count) })}
     >
       {Array.from({ length: count }, (_, index) => (
         <View key={index} style={[styles.dot, index === active && styles.active]} />

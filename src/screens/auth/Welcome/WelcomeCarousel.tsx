@@ -39,7 +39,8 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
       keyExtractor={(_, i) => String(i)}
       getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
       renderItem={({ item }) => (
-        <View style={[styles.page, { width }]}>
+        // One element for a screen reader: the slide's title and text read together.
+        <View style={[styles.page, { width }]} role="group" accessible>
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.subTitle}>{item.subTitle}</Text>
         </View>

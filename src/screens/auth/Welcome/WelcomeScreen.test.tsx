@@ -20,11 +20,20 @@ describe('WelcomeScreen', () => {
   it('moves the active dot with the page the carousel reports', async () => {
     await renderInStack('Welcome', WelcomeScreen);
     expect(screen.getByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
-    expect(screen.getByLabelText('1 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
     await swipeTo(2);
-    expect(screen.getByLabelText('3 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
     await swipeTo(1);
-    expect(screen.getByLabelText('2 / 3')).toBeTruthy();
+    expect(screen.getByLabelText('Slide 2 of 3')).toBeTruthy();
+  });
+
+  it('reads each slide as one group and offers no slider', async () => {
+    await renderInStack('Welcome', WelcomeScreen);
+    const groups = screen.getAllByRole('group');
+    expect(groups.map((group) => group.props.accessible)).toEqual([true, true, true]);
+    expect(groups[1]).toHaveTextContent(/^Integration with traditional financial services/);
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(screen.getByRole('img', { name: 'Slide 1 of 3' })).toBeTruthy();
   });
 
   it.each([

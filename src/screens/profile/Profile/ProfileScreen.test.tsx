@@ -7,6 +7,7 @@ import { authenticate } from '../../../platform/biometrics';
 import { stores } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { getObject } from '../../../utils/storage';
+import * as toast from '../../../utils/toast';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn() }));
@@ -54,6 +55,7 @@ afterEach(() => {
   jest.clearAllMocks();
   userStore.set(null);
   authStore.biometricEnabled = false;
+  authStore.biometryType = null;
 });
 
 describe('ProfileScreen', () => {
@@ -113,7 +115,16 @@ describe('ProfileScreen', () => {
   describe('biometric switch', () => {
     const toggle = () => fireEvent(screen.getByRole('switch'), 'valueChange', true);
 
-    it('turns back off, and stores off, when the prompt is cancelled', async () => {
+    it.each([
+      ['the prompt is cancelled', 'TouchID', []],
+      [
+        'the phone (or browser) has no sensor',
+        null,
+        ['Biometric sign-in is not available on this device.'],
+      ],
+    ] as const)('turns back off, and stores off, when %s', async (_case, sensor, messages) => {
+      const showMessage = jest.spyOn(toast, 'showMessage').mockImplementation(() => {});
+      authStore.setBiometryType(sensor);
       jest.mocked(authenticate).mockResolvedValue(false);
       await renderProfile();
       await toggle();
@@ -121,6 +132,7 @@ describe('ProfileScreen', () => {
       expect(authStore.biometricEnabled).toBe(false);
       await act(async () => {});
       expect(await getObject('biometric_enabled')).toBe(false);
+      expect(showMessage.mock.calls.map(([options]) => options.message)).toEqual(messages);
     });
 
     it('stays on once the prompt succeeds', async () => {

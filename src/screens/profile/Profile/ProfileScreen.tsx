@@ -13,6 +13,7 @@ import type { AppRouteName, AppStackParamList } from '../../../navigation/routes
 import { authenticate } from '../../../platform/biometrics';
 import { useStore, type Stores } from '../../../state';
 import { getInitials } from '../../../utils/text';
+import { showMessage } from '../../../utils/toast';
 import { KycBadge } from './KycBadge';
 import { onLogout } from './onLogout';
 
@@ -102,6 +103,10 @@ export const ProfileScreen = observer(function ProfileScreen() {
     // A cancelled or failed prompt turns the switch back off.
     const confirmed = await authenticate('Confirm fingerprint');
     authStore.setBiometricEnabled(confirmed);
+    // Without a sensor the prompt can never succeed: say so, rather than only flip back.
+    if (!confirmed && authStore.biometryType === null) {
+      showMessage({ type: 'danger', message: t('errorMessages.biometricsUnavailable') });
+    }
   };
 
   const onBadgePress = () => navigation.navigate(kycStore.rejected ? 'InfoIdentity' : 'Address');

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyIcon, Pressable, Text } from '../../../components';
@@ -21,6 +22,7 @@ export const CryptoItem = observer(function CryptoItem({
   fBalance = '0',
   onPress,
 }: CryptoItemProps) {
+  const { t } = useTranslation();
   const { walletStore } = useStore();
   const isFiat = currency === 'EUR';
   const label = isFiat ? (name ?? currency) : currency;
@@ -29,12 +31,16 @@ export const CryptoItem = observer(function CryptoItem({
   const balance = isFiat
     ? formatMoney(cBalance, 2)
     : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
+  // Read as one element: the account's name, its balance and, for crypto, its euro value.
+  const spoken = isFiat
+    ? t('accessibility.account', { currency: label, balance })
+    : t('accessibility.cryptoAccount', { currency: name ?? currency, balance, amount: fBalance });
 
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={spoken}
       testID={`account-${currency}`}
       style={styles.row}
     >

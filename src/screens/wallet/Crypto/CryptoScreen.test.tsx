@@ -106,6 +106,9 @@ describe('CryptoScreen', () => {
     expect(screen.getByText('0.12345678 ETH')).toBeTruthy();
     expect(screen.getByText('€0')).toBeTruthy();
     expect(screen.getByText('≈ €0')).toBeTruthy();
+    // A screen reader hears each row's name, balance and euro value.
+    expect(screen.getByRole('button', { name: 'EUR: €12,500.75' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Bitcoin: 0.15 BTC, about €8700' })).toBeTruthy();
   });
 
   it('shows both section headers even with no euro account', async () => {
@@ -119,7 +122,7 @@ describe('CryptoScreen', () => {
     userStore.set(verifiedUser);
     walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }, { currency: 'ETH' }];
     await renderWallet();
-    await fireEvent.press(screen.getByRole('button', { name: 'ETH' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ethereum:/ }));
     expect(await screen.findByText('account {"currency":"ETH"}')).toBeTruthy();
   });
 
@@ -129,8 +132,10 @@ describe('CryptoScreen', () => {
     await renderWallet();
 
     expect(screen.getAllByText('€0.00')).toHaveLength(2); // the total and the euro row
-    expect(screen.getByRole('button', { name: 'EUR' })).toHaveTextContent('EUR€0.00');
-    expect(screen.getByRole('button', { name: 'BTC' })).toHaveTextContent('BTC€00 BTC≈ €0');
+    expect(screen.getByRole('button', { name: 'EUR: €0.00' })).toHaveTextContent('EUR€0.00');
+    expect(screen.getByRole('button', { name: 'Bitcoin: 0 BTC, about €0' })).toHaveTextContent(
+      'BTC€00 BTC≈ €0',
+    );
   });
 
   describe('refresh', () => {
