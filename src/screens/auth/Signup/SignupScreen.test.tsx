@@ -13,26 +13,29 @@ const continueButton = () => screen.getByRole('button', { name: 'Continue' });
 afterEach(() => jest.restoreAllMocks());
 
 describe('SignupScreen', () => {
-  it('sends the number trimmed and opens the code screen with it', async () => {
-    const signup = jest
-      .spyOn(stores.authStore, 'signup')
-      .mockImplementation((_request: SignupRequest) => {});
-    await renderInStack('Signup', SignupScreen, { selected: france });
-    await fireEvent.changeText(screen.getByLabelText('Phone Number'), '  698765432 ');
-    await fireEvent.press(continueButton());
-    await act(async () => {});
-    const request = signup.mock.calls[0][0];
-    expect(request).toMatchObject({ phoneNumber: '698765432', phoneCountryCode: '+33' });
-    expect(request.device).toEqual(expect.objectContaining({ os: expect.any(String) }));
-    // Nothing opens before the backend has sent the code.
-    expect(screen.queryByText(/^opened SignupOTP/)).toBeNull();
-    await act(async () => request.onSuccess?.());
-    const opened = await screen.findByText(/^opened SignupOTP/);
-    expect(JSON.parse(String(opened.props.children).replace('opened SignupOTP ', ''))).toEqual({
-      phone: '698765432',
-      country: france,
-    });
-  });
+  it.each(['  698765432 ', '06 98 76 54 32', '+33 6 98 76 54 32'])(
+    'sends %p as the national number and opens the code screen with it',
+    async (typed) => {
+      const signup = jest
+        .spyOn(stores.authStore, 'signup')
+        .mockImplementation((_request: SignupRequest) => {});
+      await renderInStack('Signup', SignupScreen, { selected: france });
+      await fireEvent.changeText(screen.getByLabelText('Phone Number'), typed);
+      await fireEvent.press(continueButton());
+      await act(async () => {});
+      const request = signup.mock.calls[0][0];
+      expect(request).toMatchObject({ phoneNumber: '698765432', phoneCountryCode: '+33' });
+      expect(request.device).toEqual(expect.objectContaining({ os: expect.any(String) }));
+      // Nothing opens before the backend has sent the code.
+      expect(screen.queryByText(/^opened SignupOTP/)).toBeNull();
+      await act(async () => request.onSuccess?.());
+      const opened = await screen.findByText(/^opened SignupOTP/);
+      expect(JSON.parse(String(opened.props.children).replace('opened SignupOTP ', ''))).toEqual({
+        phone: '698765432',
+        country: france,
+      });
+    },
+  );
 
   it.each([
     ['a number too short', '69876', true],

@@ -12,8 +12,8 @@ import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { CountryRecord } from '../../../types';
 import { getDeviceInfo } from '../../../utils/device';
+import { isPhoneNumberValid, nationalNumber } from '../../../utils/phone';
 import { LegalLink } from './LegalLink';
-import { isSignupPhoneValid, signupPhoneNumber } from './signupPhone';
 
 type SignupCountry = typeof DEFAULT_COUNTRY;
 
@@ -31,11 +31,12 @@ export const SignupScreen = observer(function SignupScreen({
   // The country picker answers through the route's parameters.
   useEffect(() => setCountry(selected ?? DEFAULT_COUNTRY), [selected]);
 
-  const valid = useMemo(() => isSignupPhoneValid(phone, country.code), [phone, country]);
+  const valid = useMemo(() => isPhoneNumberValid(phone, country.code), [phone, country]);
 
   const onSignup = async () => {
+    const number = nationalNumber(phone, country.code);
+    if (number === null) return;
     const device = await getDeviceInfo();
-    const number = signupPhoneNumber(phone);
     authStore.signup({
       device,
       phoneNumber: number,
