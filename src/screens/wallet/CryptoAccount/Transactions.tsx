@@ -93,7 +93,7 @@ export function Transactions({
         // About a screenful is drawn at first, and only a few more around what is in view.
         initialNumToRender={12}
         maxToRenderPerBatch={12}
-        windowSize={5}
+        windowSize={3}
         ListEmptyComponent={
           <View style={[styles.empty, { height: Math.max(lower - 64, 0) }]}>
             <Text style={styles.emptyText}>{t('wallet.transactions.empty')}</Text>

@@ -18,7 +18,13 @@ const LOGO_SIZE = 64;
 function AddressCode({ address, currency }: { address: string; currency: string }) {
   if (!address) return <View style={styles.codePending} testID="address-code-pending" />;
   return (
-    <View style={styles.code} testID="address-code">
+    <View
+      style={styles.code}
+      testID="address-code"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={address}
+    >
       <QRCode
         value={address}
         size={QR_SIZE}

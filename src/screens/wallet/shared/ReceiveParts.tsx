@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
@@ -45,7 +45,7 @@ export function CopyRow({ label, value, successMessage }: CopyRowProps) {
         accessibilityLabel={`${t('mfa.setup.copy.button')} ${label}`}
         style={styles.copyRow}
       >
-        <Text style={styles.value} selectable>
+        <Text style={[styles.value, breakAnywhere]} selectable>
           {value}
         </Text>
         <Glyph name="copy" size={24} color="#1782CA" />
@@ -53,6 +53,12 @@ export function CopyRow({ label, value, successMessage }: CopyRowProps) {
     </View>
   );
 }
+
+// An address is one long word: in a browser it would run past the copy symbol unbroken.
+const breakAnywhere = Platform.select<TextStyle | null>({
+  web: { wordBreak: 'break-all' } as TextStyle,
+  default: null,
+});
 
 const styles = StyleSheet.create({
   warning: {
@@ -66,6 +72,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: '#E7E9EB', borderRadius: 12, padding: 16, gap: 16 },
   field: { gap: 4 },
   label: { fontSize: 12, lineHeight: 18, color: '#586673' },
-  value: { flex: 1, fontSize: 14, lineHeight: 20, fontWeight: '500' },
+  value: { flex: 1, minWidth: 0, fontSize: 14, lineHeight: 20, fontWeight: '500' },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
 });
