@@ -1,6 +1,6 @@
 import { badRequest, ok, type Reply, type World } from './http';
 import { CURRENCIES, isCurrency, isRate } from './money';
-import { findUserByPhone, seedState } from './store';
+import { findUserByPhone, newId, seedState } from './store';
 
 // Test controls under /__sandbox/, only when the sandbox runs for tests or the demo.
 // Users are named by their phone number with its dial code, e.g. "+33612345678".
@@ -71,6 +71,42 @@ function setRates(world: World, body: Record<string, unknown>): Reply {
     world.state.rates[pair] = { price, sell, buy };
   }
   return ok(world.state.rates);
+}
+
+/**
+ * Adds `count` settled transactions to one account of a user, newest first, alternating
+ * deposits and withdrawals an hour apart, so that long lists can be tried. Balances stay.
+ */
+function seedTransactions(world: World, body: Record<string, unknown>): Reply {
+  const user = userFor(world, body);
+  if (!user) return notFound('No user with that phone');
+  const { currency, count } = body;
+  if (!isCurrency(currency) || !Number.isInteger(count) || (count as number) < 1) {
+    return badRequest('currency and count (a whole number from 1) are required');
+  }
+  const now = Date.now();
+  for (let i = 0; i < Math.min(count as number, 20_000); i += 1) {
+    const deposit = i % 2 === 0;
+    world.state.transactions.push({
+      id: newId(world.state, 'txn'),
+      userId: user.id,
+      type: deposit ? 'DEPOSIT' : 'WITHDRAWAL',
+      status: 'SUCCESS',
+      currency,
+      destinationCurrency: null,
+      credit: deposit ? BigInt(1000 + i) : null,
+      debit: deposit ? null : BigInt(500 + i),
+      fees: deposit ? null : 0n,
+      createdAt: new Date(now - (i + 1) * 3_600_000).toISOString(),
+      reference: `Seeded ${i + 1}`,
+      receiver: null,
+      cardDetails: null,
+      bankingDetails: null,
+      blockchainDetails: null,
+      advancing: false,
+    });
+  }
+  return ok({ count: Math.min(count as number, 20_000) });
 }
 
 function addFault(world: World, body: Record<string, unknown>): Reply {
@@ -144,6 +180,8 @@ export function handleControl(
       return setBalances(world, body);
     case 'POST /__sandbox/rates':
       return setRates(world, body);
+    case 'POST /__sandbox/transactions/seed':
+      return seedTransactions(world, body);
     case 'POST /__sandbox/transactions/status': {
       const tx = state.transactions.find((t) => t.id === body.id);
       if (!tx) return notFound('No such transaction');

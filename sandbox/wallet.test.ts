@@ -259,4 +259,15 @@ describe('accounts', () => {
       new Set(['SUCCESS', 'NEW', 'DECLINED', 'PROCESSING']),
     );
   });
+
+  it('adds as many transactions as asked for, to that account only', async () => {
+    const before = (await get('/v1/transactions/list/USDC')).body.data.length;
+    await t.call('POST', '/__sandbox/transactions/seed', {
+      body: { phone: '+33612345678', currency: 'USDC', count: 300 },
+    });
+    const list = (await get('/v1/transactions/list/USDC')).body.data as { type: string }[];
+    expect(list).toHaveLength(before + 300);
+    expect(list.slice(-2).map((tx) => tx.type)).toEqual(['DEPOSIT', 'WITHDRAWAL']);
+    expect((await get('/v1/transactions/list/USDT')).body.data).toHaveLength(2);
+  });
 });

@@ -43,7 +43,8 @@ export type WalletAccount = {
   /** Whole number of minor units, as the backend sends it. */
   balance: string | number;
   blockchainDepositAddress?: string | null;
-  blockchainNetwork?: string | null;
+  /** The deposit network, by its display name. */
+  blockchainNetwork?: { name?: string | null } | null;
   iban?: string | null;
   bic?: string | null;
   type?: 'personal' | 'entrepreneur';

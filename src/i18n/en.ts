@@ -508,6 +508,7 @@ export const en = {
     resendCode: 'Verification code resent',
     addressNotValid: 'Address not valid',
     copyFailed: 'Could not copy to the clipboard',
+    shareCopied: 'Copied to the clipboard: paste it where you want to share it',
   },
   tabs: {
     wallet: 'Wallet',

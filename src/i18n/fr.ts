@@ -521,6 +521,7 @@ export const fr: TranslationTable = {
     resendCode: 'Code de vérification renvoyé',
     addressNotValid: 'Adresse non valide',
     copyFailed: 'Impossible de copier dans le presse-papiers',
+    shareCopied: 'Copié dans le presse-papiers : collez-le là où vous voulez le partager',
   },
   tabs: {
     wallet: 'Portefeuille',

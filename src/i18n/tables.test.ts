@@ -39,7 +39,7 @@ const FAMILIES: [string, number][] = [
   ['changePIN', 2],
   ['update', 2],
   ['logout', 3],
-  ['toastMessages', 5],
+  ['toastMessages', 6],
   ['tabs', 3],
   ['support', 3],
   ['dates', 2],
@@ -499,7 +499,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(348);
+    expect(english).toHaveLength(349);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

@@ -510,6 +510,7 @@ export const ua: TranslationTable = {
     resendCode: 'Код підтвердження надіслано повторно',
     addressNotValid: 'Недійсна адреса',
     copyFailed: 'Не вдалося скопіювати в буфер обміну',
+    shareCopied: 'Скопійовано в буфер обміну: вставте там, де хочете поділитися',
   },
   tabs: {
     wallet: 'Гаманець',

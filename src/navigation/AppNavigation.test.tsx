@@ -14,7 +14,13 @@ import { tabBarBottomInset } from './TabsNavigation';
 // Stand-ins for the tab screens: the test is about the navigators, not the screens.
 jest.mock('../screens/wallet', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { CryptoScreen: () => <T>wallet screen</T> };
+  return {
+    CryptoScreen: () => <T>wallet screen</T>,
+    CryptoAccountScreen: () => <T>account screen</T>,
+    CryptoChooseScreen: () => <T>account chooser</T>,
+    CryptoReceiveScreen: () => <T>crypto receive</T>,
+    FiatReceiveScreen: () => <T>euro receive</T>,
+  };
 });
 jest.mock('../screens/cards', () => {
   const { Text: T } = jest.requireActual('react-native');

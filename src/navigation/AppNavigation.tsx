@@ -8,7 +8,14 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { CardsManageScreen, CountryScreen } from '../screens';
+import {
+  CardsManageScreen,
+  CountryScreen,
+  CryptoAccountScreen,
+  CryptoChooseScreen,
+  CryptoReceiveScreen,
+  FiatReceiveScreen,
+} from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
 import { TabsNavigation } from './TabsNavigation';
@@ -81,7 +88,12 @@ type Registration = readonly [AppRouteName, Screen];
  * Registered screens, group by group, in the order of ROUTE_HEADERS. A screen joins the stack
  * by adding its line to its group; its header comes from ROUTE_HEADERS.
  */
-const WALLET_SCREENS: Registration[] = [];
+const WALLET_SCREENS: Registration[] = [
+  ['CryptoAccount', CryptoAccountScreen],
+  ['CryptoChoose', CryptoChooseScreen],
+  ['CryptoReceive', CryptoReceiveScreen],
+  ['FiatReceive', FiatReceiveScreen],
+];
 
 const ACCOUNT_SCREENS: Registration[] = [];
 

@@ -13,3 +13,7 @@ export { CardsManageScreen, CardsScreen } from './cards';
 export { CountryScreen } from './Country';
 export { ProfileScreen } from './profile';
 export { CryptoScreen } from './wallet';
+export { CryptoAccountScreen } from './wallet';
+export { CryptoChooseScreen } from './wallet';
+export { CryptoReceiveScreen } from './wallet';
+export { FiatReceiveScreen } from './wallet';

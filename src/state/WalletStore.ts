@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import { getAccounts, getCryptoRates, getCryptoTransactions } from '../server';
 import type {
@@ -44,7 +44,8 @@ export class WalletStore {
   _transactions: TransactionRecord[] = [];
 
   constructor(private readonly kycStore: KYCStore) {
-    makeAutoObservable<this, 'kycStore'>(this, { kycStore: false });
+    // The transaction list is replaced whole and never edited: its records need no observers.
+    makeAutoObservable<this, 'kycStore'>(this, { kycStore: false, _transactions: observableRef });
   }
 
   async getInfo() {

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { getAccountDetails } from '../../../server';
+import { stores } from '../../../state';
+import type { WalletEntry } from '../../../state/WalletStore';
+import { renderInAppStack } from '../../../testing/appStack';
+import type { CurrencyCode, TransactionRecord, UserRecord } from '../../../types';
+import { CryptoAccountScreen } from './CryptoAccountScreen';
+
+type MockListProps = {
+  data: unknown[];
+  renderItem: (info: { item: unknown; index: number }) => unknown;
+  keyExtractor: (item: unknown, index: number) => string;
+  ListEmptyComponent: unknown;
+};
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { Fragment } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('../../../testing/bottomSheetMock'),
+    __esModule: true,
+    // The transactions sheet is always open: draw its content in place, every row at once.
+    default: ({ children }: { children: unknown }) => <View>{children}</View>,
+    BottomSheetFlatList: ({ data, renderItem, keyExtractor, ListEmptyComponent }: MockListProps) =>
+      data.length === 0
+        ? ListEmptyComponent
+        : data.map((item, index) => (
+            <Fragment key={keyExtractor(item, index)}>{renderItem({ item, index })}</Fragment>
+          )),
+  };
+});
+
+jest.mock('../../../server', () => ({
+  ...jest.requireActual('../../../server'),
+  getAccountDetails: jest.fn(),
+}));
+
+const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
+const { userStore, walletStore, accountStore, loadingStore } = stores;
+
+const verified: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
+const unverified: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
+
+const ACCOUNTS: WalletEntry[] = [
+  { currency: 'EUR', balance: '1250075', iban: 'FR7630004000031234567890143', bic: 'TRNLFRPP' },
+  { currency: 'BTC', balance: '15000000', blockchainDepositAddress: 'bc1qrxzm' },
+  { currency: 'ETH', balance: '0', blockchainDepositAddress: '0x2300' },
+  { currency: 'BNB', balance: '0' },
+];
+
+function withTransactions(list: unknown[]) {
+  jest.spyOn(walletStore, 'getTransactions').mockImplementation(async () => {
+    walletStore._transactions = list as TransactionRecord[];
+  });
+}
+
+const openAccount = (currency: CurrencyCode) =>
+  renderInAppStack('CryptoAccount', CryptoAccountScreen as never, { currency });
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  userStore.set(verified);
+  walletStore._wallets = ACCOUNTS;
+  jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
+  withTransactions([]);
+  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  details.mockReset();
+  userStore.set(null);
+  walletStore._wallets = [];
+  walletStore._transactions = [];
+});
+
+describe('CryptoAccountScreen', () => {
+  it('loads the account and its transactions, drawing unreadable amounts as 0', async () => {
+    withTransactions([
+      {
+        id: 't1',
+        type: 'DEPOSIT',
+        status: 'SUCCESS',
+        currency: 'BTC',
+        credit: '10000000',
+        createdAt: '2020-01-15T10:00:00Z',
+      },
+      { id: 't2', type: 'WITHDRAWAL', status: 'DECLINED', currency: 'BTC', debit: 'lots' },
+      null,
+      { id: 't3', type: 'DEPOSIT', currency: 'BTC' },
+    ]);
+    await openAccount('BTC');
+
+    expect(walletStore.getTransactions).toHaveBeenCalledWith('BTC');
+    expect(walletStore.getInfo).toHaveBeenCalled();
+    expect(screen.getByText('Bitcoin')).toBeTruthy();
+    expect(screen.getByText('0.15 BTC')).toBeTruthy();
+    expect(screen.getByTestId('transaction-t1')).toHaveTextContent(
+      'Receive BTC+ ₿0.1000000015/01/2020',
+    );
+    expect(screen.getByTestId('transaction-t2')).toHaveTextContent('Send BTC- ₿0.00000000');
+    expect(screen.getByTestId('transaction-t3')).toHaveTextContent('Receive BTC+ ₿0.00000000');
+    expect(screen.queryByText('Transactions will appear here.')).toBeNull();
+  });
+
+  it('says transactions will appear when there are none', async () => {
+    await openAccount('EUR');
+    expect(screen.getByText('Transactions will appear here.')).toBeTruthy();
+    expect(screen.getByText('€12,500.75')).toBeTruthy();
+  });
+
+  it.each<[CurrencyCode, string, string]>([
+    ['EUR', 'Send', 'opened SepaSend {}'],
+    ['EUR', 'Receive', 'opened FiatReceive {"currency":"EUR"}'],
+    ['EUR', 'Swap', 'opened CryptoSwap {"payCurrency":"EUR","receiveCurrency":"BTC"}'],
+    ['ETH', 'Send', 'opened CryptoSendAddress {"currency":"ETH"}'],
+    ['ETH', 'Receive', 'opened CryptoReceive {"currency":"ETH"}'],
+    ['ETH', 'Swap', 'opened CryptoSwap {"payCurrency":"ETH","receiveCurrency":"EUR"}'],
+  ])('on %s, %s opens at once for a verified user: %s', async (currency, action, opened) => {
+    const reload = jest.spyOn(userStore, 'getInfo');
+    await openAccount(currency);
+    await press(action);
+    expect(await screen.findByText(opened)).toBeTruthy();
+    expect(reload).not.toHaveBeenCalled();
+    expect(details).not.toHaveBeenCalled();
+  });
+
+  describe('verification gate', () => {
+    it('reloads the user and opens once the reload reads verified', async () => {
+      userStore.set(unverified);
+      jest.spyOn(userStore, 'getInfo').mockImplementation(async () => userStore.set(verified));
+      await openAccount('BTC');
+      await press('Receive');
+      expect(await screen.findByText('opened CryptoReceive {"currency":"BTC"}')).toBeTruthy();
+      expect(accountStore.getInfo).toHaveBeenCalled();
+    });
+
+    it('asks to verify, and opens nothing, while the user is still not verified', async () => {
+      userStore.set(unverified);
+      const reload = jest.spyOn(userStore, 'getInfo').mockResolvedValue(undefined);
+      await openAccount('BTC');
+      await press('Send');
+      expect(await screen.findByText('Start verification')).toBeTruthy();
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/^opened/)).toBeNull();
+    });
+  });
+
+  describe('missing account details', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function answerLater() {
+      let answer: (reply: unknown) => void = () => {};
+      details.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      return (reply: unknown) => act(async () => answer(reply));
+    }
+
+    it('creates them under the spinner, which ends before the screen opens 500 ms later', async () => {
+      const answer = answerLater();
+      await openAccount('BNB');
+      await press('Receive');
+      expect(details).toHaveBeenCalledWith('BNB');
+      expect([loadingStore.loading, loadingStore.globalLoading]).toEqual([true, true]);
+
+      const reloads = (walletStore.getInfo as jest.Mock).mock.calls.length;
+      await answer({ success: true, data: true });
+      expect(loadingStore.loading).toBe(false);
+      expect((walletStore.getInfo as jest.Mock).mock.calls.length).toBe(reloads + 1);
+      await act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByText(/^opened/)).toBeNull();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('opened CryptoReceive {"currency":"BNB"}')).toBeTruthy();
+    });
+
+    it('sends from a euro account without IBAN to the bank transfer', async () => {
+      walletStore._wallets = [{ currency: 'EUR', balance: '100' }];
+      details.mockResolvedValue({ success: true, data: true });
+      await openAccount('EUR');
+      await press('Send');
+      await act(() => jest.advanceTimersByTime(500));
+      expect(details).toHaveBeenCalledWith('EUR');
+      expect(screen.getByText('opened SepaSend {}')).toBeTruthy();
+    });
+
+    it.each([
+      ['an empty data', { success: true, data: null }],
+      ['a refusal', { success: false, message: 'FIND_ACCOUNT.ERROR' }],
+      ['no reply at all', undefined],
+    ])('opens nothing after %s', async (_, reply) => {
+      const answer = answerLater();
+      await openAccount('BNB');
+      await press('Swap');
+      await answer(reply);
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(loadingStore.loading).toBe(false);
+      expect(screen.queryByText(/^opened/)).toBeNull();
+    });
+
+    it('opens nothing when the request fails', async () => {
+      details.mockRejectedValue(new Error('offline'));
+      await openAccount('BNB');
+      await press('Send');
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(loadingStore.loading).toBe(false);
+      expect(screen.queryByText(/^opened/)).toBeNull();
+    });
+  });
+});

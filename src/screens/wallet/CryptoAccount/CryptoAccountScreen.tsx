@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AccountButton, HBCryptoAccount, PassKYC, type SheetHandle } from '../../../components';
+import { glyph } from '../../../components/icons';
+import { GradientLayout } from '../../../layouts';
+import type { AppScreenProps } from '../../../navigation/routes';
+import { useStore, type Stores } from '../../../state';
+import { logFailure } from '../../../state/report';
+import type { CurrencyCode } from '../../../types';
+import {
+  accountRoute,
+  fetchDetailsThenOpen,
+  hasAccountDetails,
+  openAccountRoute,
+  passVerificationGate,
+  type AccountAction,
+} from '../shared';
+import { getThemeByCurrency } from './accountTheme';
+import { Transactions } from './Transactions';
+
+const ACTIONS: { type: AccountAction; title: string; icon: ReturnType<typeof glyph> }[] = [
+  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: '#1782CA' }) },
+  { type: 'receive', title: 'wallet.receive.title', icon: glyph('receive', { color: '#1782CA' }) },
+  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: '#1782CA' }) },
+];
+
+/** The account of a currency as the store holds it now: the euro account or a crypto one. */
+function findAccount(walletStore: Stores['walletStore'], currency: CurrencyCode) {
+  return currency === 'EUR'
+    ? walletStore.fiatWallets[0]
+    : walletStore.wallets.find((account) => account.currency === currency);
+}
+
+/** One account: its balance on the currency's gradient, its money actions and transactions. */
+export const CryptoAccountScreen = observer(function CryptoAccountScreen({
+  route,
+  navigation,
+}: AppScreenProps<'CryptoAccount'>) {
+  const { currency } = route.params;
+  const { t } = useTranslation();
+  const stores = useStore();
+  const { walletStore } = stores;
+  const { height: windowHeight } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [loading, setLoading] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [topHeight, setTopHeight] = useState(0);
+  const passKyc = useRef<SheetHandle>(null);
+
+  const refresh = useCallback(async () => {
+    setLoading(true);
+    const results = await Promise.allSettled([
+      walletStore.getInfo(),
+      walletStore.getTransactions(currency),
+    ]);
+    for (const result of results) {
+      if (result.status === 'rejected') logFailure('Account refresh failed', result.reason);
+    }
+    setLoading(false);
+  }, [walletStore, currency]);
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  const buttonOnPress = async (action: AccountAction) => {
+    try {
+      if (!(await passVerificationGate(stores))) {
+        passKyc.current?.show();
+        return;
+      }
+      const current = findAccount(walletStore, currency);
+      if (!current) return;
+      const open = () => openAccountRoute(navigation, accountRoute(action, current.currency));
+      if (hasAccountDetails(current)) open();
+      else await fetchDetailsThenOpen(stores, current.currency, open);
+    } catch (error) {
+      logFailure('Opening the account action failed', error);
+    }
+  };
+
+  const account = findAccount(walletStore, currency);
+  if (!account) return null;
+
+  const modalHeight = windowHeight - insets.top;
+  const alwaysOpen =
+    windowHeight - headerHeight - topHeight - 24 + (Platform.OS === 'android' ? 24 : 0);
+
+  return (
+    <GradientLayout
+      colors={getThemeByCurrency(account.currency)}
+      title={account.name}
+      withGoBack
+      barStyle="light-content"
+      onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+    >
+      <View
+        style={styles.top}
+        onLayout={(event: LayoutChangeEvent) => setTopHeight(event.nativeEvent.layout.height)}
+      >
+        <HBCryptoAccount
+          currency={account.currency}
+          cBalance={account.cBalance}
+          fBalance={'fBalance' in account ? account.fBalance : undefined}
+        />
+        <View style={styles.actions}>
+          {ACTIONS.map((action) => (
+            <AccountButton
+              key={action.type}
+              title={t(action.title)}
+              icon={action.icon}
+              onPress={() => void buttonOnPress(action.type)}
+            />
+          ))}
+        </View>
+      </View>
+      <Transactions
+        transactions={walletStore.transactions}
+        currency={account.currency}
+        onRefresh={() => void refresh()}
+        loading={loading}
+        alwaysOpen={Math.min(alwaysOpen, modalHeight)}
+        modalHeight={modalHeight}
+      />
+      <PassKYC ref={passKyc} />
+    </GradientLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 60, marginTop: 24 },
+});

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStackParamList } from '../../../navigation/routes';
+import { getAccountDetails } from '../../../server';
+import { stores } from '../../../state';
+import type { WalletEntry } from '../../../state/WalletStore';
+import { renderInAppStack } from '../../../testing/appStack';
+import type { CurrencyCode, UserRecord } from '../../../types';
+import { CryptoChooseScreen } from './CryptoChooseScreen';
+
+jest.mock('../../../server', () => ({
+  ...jest.requireActual('../../../server'),
+  getAccountDetails: jest.fn(),
+}));
+
+const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
+const { userStore, walletStore, loadingStore } = stores;
+
+type Params = AppStackParamList['CryptoChoose'];
+
+const verified: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
+
+// No rates: every account is worth 0, so those with an address come first, in code order.
+const ACCOUNTS: WalletEntry[] = [
+  { currency: 'EUR', balance: '1250075', iban: 'FR7630004000031234567890143' },
+  { currency: 'BTC', balance: '15000000', blockchainDepositAddress: 'bc1q' },
+  { currency: 'ETH', balance: '0', blockchainDepositAddress: '0xe' },
+  { currency: 'BNB', balance: '0' },
+  { currency: 'USDT', balance: '0', blockchainDepositAddress: '0xt' },
+  { currency: 'USDC', balance: '0', blockchainDepositAddress: '0xc' },
+  { currency: 'POL', balance: '0', blockchainDepositAddress: '0xp' },
+];
+
+/** The section headings and the rows under each, as the person sees them. */
+function shownLists() {
+  return screen
+    .getAllByRole('header')
+    .map((header) => header.props.children as string)
+    .concat(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string));
+}
+
+// The swap screen waits below the chooser when it asks for one of its sides.
+const SWAP_BELOW = [
+  { name: 'Tabs' as const },
+  { name: 'CryptoSwap' as const, params: { payCurrency: 'ETH', receiveCurrency: 'EUR' } },
+];
+
+async function openChooser(params: Params) {
+  const below = params.currency ? SWAP_BELOW : [{ name: 'Tabs' as const }];
+  return renderInAppStack('CryptoChoose', CryptoChooseScreen as never, params, below);
+}
+
+beforeEach(() => {
+  userStore.set(verified);
+  walletStore._wallets = ACCOUNTS;
+  jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  details.mockReset();
+  userStore.set(null);
+  walletStore._wallets = [];
+});
+
+describe('CryptoChooseScreen', () => {
+  const EVERY = ['Fiat', 'Crypto', 'EUR', 'BTC', 'ETH', 'USDT', 'USDC', 'POL', 'BNB'];
+
+  it.each<[string, Params, string[]]>([
+    ['send lists every account', { type: 'send' }, EVERY],
+    ['receive lists every account', { type: 'receive' }, EVERY],
+    ['a swap from the wallet lists every account', { type: 'swap' }, EVERY],
+    [
+      'the pay side of a swap receiving EUR lists the crypto accounts only',
+      { type: 'swap', currency: 'EUR', isPayCurrency: true, receiveCurrency: 'EUR' },
+      ['Crypto', 'BTC', 'ETH', 'USDT', 'USDC', 'POL', 'BNB'],
+    ],
+    [
+      'the pay side of a swap receiving BTC lists its partners in the store order',
+      { type: 'swap', currency: 'BTC', isPayCurrency: true, receiveCurrency: 'BTC' },
+      ['Fiat', 'Crypto', 'EUR', 'USDT', 'USDC'],
+    ],
+    [
+      'the receive side of a swap paying ETH lists the euro account only',
+      { type: 'swap', currency: 'ETH', isPayCurrency: false, payCurrency: 'ETH' },
+      ['Fiat', 'EUR'],
+    ],
+  ])('%s', async (_, params, expected) => {
+    await openChooser(params);
+    expect(shownLists()).toEqual(expected);
+  });
+
+  it('keeps the lists it was opened with while the accounts reload', async () => {
+    await openChooser({ type: 'send' });
+    await act(() => {
+      walletStore._wallets = [{ currency: 'EUR' }];
+    });
+    expect(screen.getAllByRole('button')).toHaveLength(7);
+  });
+
+  it.each<[Params, CurrencyCode, string]>([
+    [{ type: 'send' }, 'EUR', 'opened SepaSend {}'],
+    [{ type: 'send' }, 'BTC', 'opened CryptoSendAddress {"currency":"BTC"}'],
+    [{ type: 'receive' }, 'EUR', 'opened FiatReceive {"currency":"EUR"}'],
+    [{ type: 'receive' }, 'USDT', 'opened CryptoReceive {"currency":"USDT"}'],
+    [{ type: 'swap' }, 'EUR', 'opened CryptoSwap {"payCurrency":"EUR","receiveCurrency":"BTC"}'],
+    [{ type: 'swap' }, 'ETH', 'opened CryptoSwap {"payCurrency":"ETH","receiveCurrency":"EUR"}'],
+  ])('%j with %s: %s, keeping the chooser below', async (params, currency, opened) => {
+    const { routeNames } = await openChooser(params);
+    await fireEvent.press(screen.getByRole('button', { name: currency }));
+    expect(await screen.findByText(opened)).toBeTruthy();
+    expect(routeNames()).toEqual(['Tabs', 'CryptoChoose', opened.split(' ')[1]]);
+    expect(details).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Params, CurrencyCode, object]>([
+    [
+      'the pay side',
+      { type: 'swap', currency: 'EUR', isPayCurrency: true, receiveCurrency: 'EUR' },
+      'POL',
+      { payCurrency: 'POL', receiveCurrency: 'EUR' },
+    ],
+    [
+      'the receive side',
+      { type: 'swap', currency: 'ETH', isPayCurrency: false, payCurrency: 'ETH' },
+      'EUR',
+      { receiveCurrency: 'EUR', payCurrency: 'ETH' },
+    ],
+  ])(
+    'answers %s to the swap screen below, changing only that side',
+    async (_, params, chosen, answer) => {
+      const { routeNames, navigation } = await openChooser(params);
+      await fireEvent.press(screen.getByRole('button', { name: chosen }));
+      expect(routeNames()).toEqual(['Tabs', 'CryptoSwap']);
+      expect(navigation.current?.getCurrentRoute()?.params).toEqual(answer);
+    },
+  );
+
+  it('is titled by its purpose in English', async () => {
+    const { navigation } = await openChooser({ type: 'receive' });
+    expect(navigation.current?.getCurrentOptions()).toMatchObject({ title: 'Receive' });
+  });
+
+  describe('receiving into an account without its address', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('creates the address under the spinner and opens the receive screen 500 ms later', async () => {
+      let answer: (reply: unknown) => void = () => {};
+      details.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+      await openChooser({ type: 'receive' });
+      await fireEvent.press(screen.getByRole('button', { name: 'BNB' }));
+      expect(details).toHaveBeenCalledWith('BNB');
+      expect(loadingStore.loading).toBe(true);
+
+      await act(async () => answer({ success: true, data: true }));
+      expect(loadingStore.loading).toBe(false);
+      expect(walletStore.getInfo).toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByText(/^opened/)).toBeNull();
+      await act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByText('opened CryptoReceive {"currency":"BNB"}')).toBeTruthy();
+    });
+
+    it('stays when the reply has no data', async () => {
+      details.mockResolvedValue({ success: true, data: false });
+      await openChooser({ type: 'receive' });
+      await fireEvent.press(screen.getByRole('button', { name: 'BNB' }));
+      await act(() => jest.advanceTimersByTime(2000));
+      expect(screen.queryByText(/^opened/)).toBeNull();
+      expect(screen.getByRole('button', { name: 'BNB' })).toBeTruthy();
+    });
+
+    it('sends from it at once, without asking for the address', async () => {
+      await openChooser({ type: 'send' });
+      await fireEvent.press(screen.getByRole('button', { name: 'BNB' }));
+      expect(screen.getByText('opened CryptoSendAddress {"currency":"BNB"}')).toBeTruthy();
+      expect(details).not.toHaveBeenCalled();
+    });
+  });
+});

@@ -1,0 +1,1 @@
+export { CryptoReceiveScreen } from './CryptoReceiveScreen';

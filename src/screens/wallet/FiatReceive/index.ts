@@ -1,0 +1,1 @@
+export { FiatReceiveScreen } from './FiatReceiveScreen';

@@ -1,0 +1,13 @@
+export {
+  accountRoute,
+  DETAILS_OPEN_DELAY_MS,
+  fetchDetailsThenOpen,
+  hasAccountDetails,
+  openAccountRoute,
+  passVerificationGate,
+} from './accountActions';
+export type { AccountAction, AccountRoute } from './accountActions';
+export { shareDetails } from './shareDetails';
+export { AMOUNT_COLORS, CURRENCY_FORMATS, describeTransaction } from './transactionRow';
+export type { TransactionKind, TransactionRow } from './transactionRow';
+export { CopyRow, DetailLabel, DetailsBox, WarningBox } from './ReceiveParts';
