@@ -36,7 +36,9 @@ function shownLists() {
   return screen
     .getAllByRole('header')
     .map((header) => header.props.children as string)
-    .concat(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string));
+    .concat(
+      screen.getAllByRole('button').map((row) => String(row.props.testID).replace('account-', '')),
+    );
 }
 
 // The swap screen waits below the chooser when it asks for one of its sides.
@@ -107,7 +109,7 @@ describe('CryptoChooseScreen', () => {
     [{ type: 'swap' }, 'ETH', 'opened CryptoSwap {"payCurrency":"ETH","receiveCurrency":"EUR"}'],
   ])('%j with %s: %s, keeping the chooser below', async (params, currency, opened) => {
     const { routeNames } = await openChooser(params);
-    await fireEvent.press(screen.getByRole('button', { name: currency }));
+    await fireEvent.press(screen.getByTestId(`account-${currency}`));
     expect(await screen.findByText(opened)).toBeTruthy();
     expect(routeNames()).toEqual(['Tabs', 'CryptoChoose', opened.split(' ')[1]]);
     expect(details).not.toHaveBeenCalled();
@@ -130,7 +132,7 @@ describe('CryptoChooseScreen', () => {
     'answers %s to the swap screen below, changing only that side',
     async (_, params, chosen, answer) => {
       const { routeNames, navigation } = await openChooser(params);
-      await fireEvent.press(screen.getByRole('button', { name: chosen }));
+      await fireEvent.press(screen.getByTestId(`account-${chosen}`));
       expect(routeNames()).toEqual(['Tabs', 'CryptoSwap']);
       expect(navigation.current?.getCurrentRoute()?.params).toEqual(answer);
     },
@@ -149,7 +151,7 @@ describe('CryptoChooseScreen', () => {
       let answer: (reply: unknown) => void = () => {};
       details.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
       await openChooser({ type: 'receive' });
-      await fireEvent.press(screen.getByRole('button', { name: 'BNB' }));
+      await fireEvent.press(screen.getByTestId('account-BNB'));
       expect(details).toHaveBeenCalledWith('BNB');
       expect(loadingStore.loading).toBe(true);
 
@@ -165,15 +167,15 @@ describe('CryptoChooseScreen', () => {
     it('stays when the reply has no data', async () => {
       details.mockResolvedValue({ success: true, data: false });
       await openChooser({ type: 'receive' });
-      await fireEvent.press(screen.getByRole('button', { name: 'BNB' }));
+      await fireEvent.press(screen.getByTestId('account-BNB'));
       await act(() => jest.advanceTimersByTime(2000));
       expect(screen.queryByText(/^opened/)).toBeNull();
-      expect(screen.getByRole('button', { name: 'BNB' })).toBeTruthy();
+      expect(screen.getByTestId('account-BNB')).toBeTruthy();
     });
 
     it('sends from it at once, without asking for the address', async () => {
       await openChooser({ type: 'send' });
-      await fireEvent.press(screen.getByRole('button', { name: 'BNB' }));
+      await fireEvent.press(screen.getByTestId('account-BNB'));
       expect(screen.getByText('opened CryptoSendAddress {"currency":"BNB"}')).toBeTruthy();
       expect(details).not.toHaveBeenCalled();
     });
