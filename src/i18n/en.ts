@@ -525,6 +525,11 @@ export const en = {
   },
   errorMessages: {
     failedToSendOTP: 'We could not resend the SMS code. Please try again later.',
+    crash: {
+      title: 'Something went wrong',
+      text: 'This screen could not be shown. Please try again.',
+      retry: 'Try again',
+    },
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Change password error',

@@ -538,6 +538,11 @@ export const fr: TranslationTable = {
   },
   errorMessages: {
     failedToSendOTP: 'Nous n’avons pas pu renvoyer le code SMS. Veuillez réessayer plus tard.',
+    crash: {
+      title: 'Un problème est survenu',
+      text: 'Cet écran n’a pas pu s’afficher. Veuillez réessayer.',
+      retry: 'Réessayer',
+    },
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Erreur lors de la modification du code PIN',

@@ -527,6 +527,11 @@ export const ua: TranslationTable = {
   },
   errorMessages: {
     failedToSendOTP: 'Не вдалося повторно надіслати SMS-код. Спробуйте пізніше.',
+    crash: {
+      title: 'Щось пішло не так',
+      text: 'Не вдалося показати цей екран. Спробуйте ще раз.',
+      retry: 'Спробувати ще раз',
+    },
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Помилка під час зміни PIN-коду',
