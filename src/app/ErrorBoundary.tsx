@@ -15,7 +15,9 @@ function CrashScreen({ onRetry }: { onRetry: () => void }) {
         {t('errorMessages.crash.title')}
       </Text>
       <Text style={styles.text}>{t('errorMessages.crash.text')}</Text>
-      <Button title={t('errorMessages.crash.retry')} onPress={onRetry} style={styles.button} />
+      <View style={styles.action}>
+        <Button title={t('errorMessages.crash.retry')} onPress={onRetry} />
+      </View>
     </View>
   );
 }
@@ -57,5 +59,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: KitColors.text },
   text: { fontSize: 14, lineHeight: 22, color: KitColors.subtle, textAlign: 'center' },
-  button: { width: '100%', maxWidth: 358, marginTop: 12 },
+  action: { width: '100%', maxWidth: 358, marginTop: 12 },
 });

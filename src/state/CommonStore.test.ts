@@ -7,6 +7,16 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const backend = serveLocally(() => ({ body: { success: true, data: {} } }));
 
+// Each store asks for the system information once when made; counting them tells when every
+// request of the stores made so far has reached the server.
+let made = 0;
+function commonStore() {
+  made += 1;
+  return new CommonStore();
+}
+const infoRequests = () =>
+  backend.server.requests.filter((r) => r.path === '/v1/system/info').length;
+
 async function until(condition: () => boolean) {
   for (let i = 0; i < 200 && !condition(); i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 5));
@@ -15,7 +25,10 @@ async function until(condition: () => boolean) {
 }
 
 describe('compareVersions', () => {
-  const store = new CommonStore();
+  let store: CommonStore;
+  beforeAll(() => {
+    store = commonStore();
+  });
 
   it.each([
     ['1.2', '1.2.0', false],
@@ -40,7 +53,7 @@ describe('newVersionAvailable', () => {
     [{ lastAppVersion: {} }, false],
     [{}, false],
   ])('with %j is %s', (info, available) => {
-    const store = new CommonStore();
+    const store = commonStore();
     store.currentVersion = '1.0.0';
     store._common = info;
     expect(store.newVersionAvailable).toBe(available);
@@ -48,22 +61,21 @@ describe('newVersionAvailable', () => {
 });
 
 describe('loading the system information and the fees', () => {
+  const toasts = () => jest.mocked(flashMessage).mock.calls.map(([o]) => o.message);
+
   beforeEach(async () => {
-    // The requests of stores made before this test land first.
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    backend.server.requests.length = 0;
+    await until(() => infoRequests() >= made);
     jest.mocked(flashMessage).mockClear();
   });
 
   it('asks for the system information once, at construction', async () => {
     const info = { lastAppVersion: { ios: '9.0.0', android: '9.0.0' } };
     backend.handler = () => ({ body: { success: true, data: info } });
-    const store = new CommonStore();
+    const before = infoRequests();
+    const store = commonStore();
     await until(() => store.info.lastAppVersion !== undefined);
     expect(store.info).toEqual(info);
-    expect(backend.server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      'GET /v1/system/info',
-    ]);
+    expect(infoRequests() - before).toBe(1);
   });
 
   it.each<[string, LocalReply, number, string[]]>([
@@ -76,22 +88,23 @@ describe('loading the system information and the fees', () => {
       ['The service is undergoing scheduled maintenance. Please try again in 15 minutes.'],
     ],
     ['a failed call', { status: 500, body: { message: 'Server down' } }, 90, ['Server down']],
-  ])('keeps the fee table of %s', async (_case, reply, exchange, toasts) => {
+  ])('keeps the fee table of %s', async (_case, reply, exchange, shown) => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     backend.handler = (request) => (request.path === '/v1/fees' ? reply : { status: 404 });
-    const store = new CommonStore();
+    const store = commonStore();
     store._fees = { exchange: 90 };
-    await until(() => backend.server.requests.length === 1);
+    await until(() => infoRequests() >= made);
+    await until(() => toasts().length > 0); // the refused system information shows its toast
     jest.mocked(flashMessage).mockClear();
 
     store.fetchFees();
-    await until(() => backend.server.requests.length === 2);
+    await until(() => store.fees.exchange === exchange && toasts().length === shown.length);
     await new Promise((resolve) => setTimeout(resolve, 20));
 
     process.off('unhandledRejection', unhandled);
     expect(store.fees.exchange).toBe(exchange);
-    expect(jest.mocked(flashMessage).mock.calls.map(([o]) => o.message)).toEqual(toasts);
+    expect(toasts()).toEqual(shown);
     expect(unhandled).not.toHaveBeenCalled();
   });
 });

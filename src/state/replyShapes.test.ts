@@ -47,6 +47,7 @@ async function load(replies: Record<string, unknown>): Promise<Stores> {
   });
   await setObject('access_token', 'acc-1');
   const stores = createStores();
+  const initialFees = stores.common._fees;
   stores.common.fetchFees();
   await Promise.all([
     stores.wallet.getInfo(),
@@ -56,7 +57,10 @@ async function load(replies: Record<string, unknown>): Promise<Stores> {
     stores.devices.getList(),
     stores.user.getInfo(),
   ]);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  // The fee table is taken in when its reply arrives; the action does not wait for it.
+  for (let i = 0; i < 200 && stores.common._fees === initialFees; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
   return stores;
 }
 

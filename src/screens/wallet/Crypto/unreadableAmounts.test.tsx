@@ -57,7 +57,7 @@ it('draws a placeholder for amounts the backend sent in a shape that is no amoun
   );
 
   // Both the accounts and the rates have arrived.
-  expect(await screen.findByText('≈ €2000')).toBeTruthy();
+  expect(await screen.findByText('≈ €2000', {}, { timeout: 5000 })).toBeTruthy();
   expect(screen.getByText('1 ETH')).toBeTruthy();
   const row = (name: string) => screen.getByRole('button', { name });
   expect(row('EUR')).toHaveTextContent('EUR—');
