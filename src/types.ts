@@ -40,8 +40,8 @@ export type CurrencyCode = 'EUR' | 'BTC' | 'ETH' | 'BNB' | 'USDT' | 'USDC' | 'PO
 export type WalletAccount = {
   id?: string;
   currency: CurrencyCode;
-  /** Whole number of minor units, as the backend sends it. */
-  balance: string | number;
+  /** Whole number of minor units, as the backend sends it; null when it could not be read. */
+  balance: string | number | null;
   blockchainDepositAddress?: string | null;
   /** The deposit network, by its display name. */
   blockchainNetwork?: { name?: string | null } | null;

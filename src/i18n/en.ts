@@ -528,6 +528,11 @@ export const en = {
     failedToSendOTP: 'We could not resend the SMS code. Please try again later.',
     network: 'The server cannot be reached. Check your internet connection and try again.',
     biometricsUnavailable: 'Biometric sign-in is not available on this device.',
+    crash: {
+      title: 'Something went wrong',
+      text: 'This screen could not be shown. Please try again.',
+      retry: 'Try again',
+    },
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Change password error',

@@ -541,6 +541,11 @@ export const fr: TranslationTable = {
     failedToSendOTP: 'Nous n’avons pas pu renvoyer le code SMS. Veuillez réessayer plus tard.',
     network: 'Le serveur est injoignable. Vérifiez votre connexion Internet et réessayez.',
     biometricsUnavailable: 'La connexion biométrique n’est pas disponible sur cet appareil.',
+    crash: {
+      title: 'Un problème est survenu',
+      text: 'Cet écran n’a pas pu s’afficher. Veuillez réessayer.',
+      retry: 'Réessayer',
+    },
   },
   serverErrors: {
     'CHANGE_PASSWORD.ERROR': 'Erreur lors de la modification du code PIN',

@@ -43,7 +43,7 @@ const FAMILIES: [string, number][] = [
   ['tabs', 3],
   ['support', 3],
   ['dates', 2],
-  ['errorMessages', 3],
+  ['errorMessages', 6],
   ['serverErrors', 25],
   ['accessibility', 12],
 ];
@@ -417,6 +417,8 @@ const ENGLISH: [string, string][] = [
   ['support.telegram', 'Contact us via Telegram'],
   ['dates.today', 'Today'],
   ['dates.yesterday', 'Yesterday'],
+  ['errorMessages.crash.title', 'Something went wrong'],
+  ['errorMessages.crash.retry', 'Try again'],
   ['serverErrors.CHANGE_PASSWORD.ERROR', 'Change password error'],
   ['serverErrors.CREATE_TRANSACTION.ERROR', 'Error creating transaction'],
   ['serverErrors.FIND_ACCOUNT.ERROR', 'Error finding account'],
@@ -499,7 +501,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(349);
+    expect(english).toHaveLength(352);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

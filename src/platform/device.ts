@@ -1,10 +1,12 @@
 import * as Application from 'expo-application';
+import { getRandomBytes } from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { APP_VERSION, BUILD_NUMBER } from '../config';
 
 import type { DeviceFacts } from './deviceTypes';
+import { keyValueStorage } from './storage';
 
 export type { DeviceFacts };
 
@@ -17,19 +19,50 @@ export function getDeviceFacts(): DeviceFacts {
   };
 }
 
-let cachedId: string | null = null;
+// Where the id made by the app is kept when the platform gives none.
+const ID_KEY = 'tarnel_device_id';
 
-/** The phone's unique id: the vendor id on iOS, the Android id on Android. */
-export async function getUniqueId(): Promise<string> {
-  if (cachedId) return cachedId;
-  const id =
-    Platform.OS === 'ios'
-      ? await Application.getIosIdForVendorAsync()
-      : Platform.OS === 'android'
-        ? Application.getAndroidId()
-        : null;
-  cachedId = id ?? 'unknown-device';
-  return cachedId;
+let cachedId: string | null = null;
+let pendingId: Promise<string> | null = null;
+
+async function platformId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'ios') return await Application.getIosIdForVendorAsync();
+    if (Platform.OS === 'android') return Application.getAndroidId();
+  } catch {
+    // No id from the platform: one of the app's own is used.
+  }
+  return null;
+}
+
+function randomId(): string {
+  return Array.from(getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** An id made once for this phone, kept across starts: never one shared with other phones. */
+async function keptId(): Promise<string> {
+  let id: string | null = null;
+  try {
+    id = await keyValueStorage.getItem(ID_KEY);
+  } catch {
+    // Unreadable storage: a new id serves this start.
+  }
+  if (id) return id;
+  id = randomId();
+  await keyValueStorage.setItem(ID_KEY, id).catch(() => undefined);
+  return id;
+}
+
+/** The phone's unique id: the vendor id on iOS, the Android id on Android, else the app's own. */
+export function getUniqueId(): Promise<string> {
+  if (cachedId) return Promise.resolve(cachedId);
+  // One lookup for every caller, so that concurrent first calls agree on a new id.
+  pendingId ??= (async () => {
+    const id = await platformId();
+    cachedId = id || (await keptId());
+    return cachedId;
+  })();
+  return pendingId;
 }
 
 export function getAppVersion(): string {

@@ -26,7 +26,7 @@ import type {
   WithdrawalFeeRequest,
   WithdrawRequest,
 } from '../types';
-import { makeAuthorizedRequest, makeRequest } from './http';
+import { makeAuthorizedRequest, makeRequest, type SessionTokens } from './http';
 
 /** The PIN as the backend receives it: SHA-256 of its text in lower-case hex. */
 export function hashPin(pin: string): string {
@@ -182,7 +182,9 @@ export const getAccountDetails = async (currency: string) =>
 
 export const getIntercomToken = async () => makeAuthorizedRequest('POST', '/auth/intercom', {});
 
-export const logoutUser = async () => makeAuthorizedRequest('POST', '/auth/logout', {});
+/** Closes the session at the backend; given the pair in hand once the phone has forgotten it. */
+export const logoutUser = async (tokens?: SessionTokens) =>
+  makeAuthorizedRequest('POST', '/auth/logout', {}, undefined, tokens);
 
 export const changeUserLanguage = async (language: string) =>
   makeAuthorizedRequest('POST', '/user/profile/language', { language });

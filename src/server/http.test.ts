@@ -4,6 +4,7 @@ import { showMessage as flashMessage } from 'react-native-flash-message';
 import {
   connectHttpClient,
   type LocalHandler,
+  type LocalReply,
   serveLocally,
   startLocalServer,
 } from '../testing/localServer';
@@ -11,12 +12,14 @@ import { i18n } from '../i18n';
 import { secureMemory } from '../testing/memorySecureStore';
 import { getObject, setObject } from '../utils/storage';
 import {
+  endSession,
   getCommonAuthHeaders,
   getResetToken,
   makeAuthorizedRequest,
   makeRequest,
   MAINTENANCE_MESSAGE,
   parseAccessToken,
+  SessionEndedError,
   setSessionExpiredHandler,
 } from './http';
 
@@ -259,6 +262,128 @@ describe('makeAuthorizedRequest', () => {
     });
     expect(backend.server.requests).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('a renewal that the backend does not refuse', () => {
+  const renewalAnswered =
+    (reply: LocalReply): LocalHandler =>
+    (req) =>
+      req.path === '/v1/auth/refresh-token' ? reply : { status: 401 };
+
+  it.each<[string, LocalReply, 'maintenance' | 'fails']>([
+    ['HTTP 503', { status: 503, text: 'down' }, 'maintenance'],
+    ['no answer at all', { drop: true }, 'fails'],
+    ['HTTP 500', { status: 500, body: {} }, 'fails'],
+  ])('under %s keeps the tokens and the user', async (_c, reply, outcome) => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    backend.handler = renewalAnswered(reply);
+
+    const call = makeAuthorizedRequest('GET', '/user');
+    if (outcome === 'maintenance') await expect(call).resolves.toEqual({});
+    else await expect(call).rejects.not.toMatchObject({ status: 401 });
+
+    const shown = toast.mock.calls.map(([options]) => options.message);
+    expect(shown).toEqual(outcome === 'maintenance' ? [MAINTENANCE_MESSAGE] : []);
+    expect(sessionExpired).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(getObject('access_token')).resolves.toBe(OLD_TOKEN);
+    await expect(getObject('refresh_token')).resolves.toBe(REFRESH_TOKEN);
+  });
+
+  it.each<[string, LocalReply]>([
+    ['HTTP 400', { status: 400, body: {} }],
+    ['HTTP 403', { status: 403, body: {} }],
+    ['a reply without an access token', { body: { refresh_token: NEW_REFRESH_TOKEN } }],
+  ])('but answered with %s ends the session', async (_c, reply) => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    backend.handler = renewalAnswered(reply);
+
+    await expect(makeAuthorizedRequest('GET', '/user')).rejects.toMatchObject({ status: 401 });
+    expect(sessionExpired).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(getObject('access_token')).resolves.toBeNull();
+  });
+});
+
+describe('endSession', () => {
+  /** Holds the answers to `path` until `release` is called. */
+  function holding(path: string, inner: LocalHandler) {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const handler: LocalHandler = async (req) => {
+      if (req.path === path) await released;
+      return inner(req);
+    };
+    return { handler, release: () => release() };
+  }
+
+  async function until(condition: () => boolean) {
+    for (let i = 0; i < 200 && !condition(); i += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    expect(condition()).toBe(true);
+  }
+
+  it('drops the reply of a call started before and removes the tokens', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    const held = holding('/v1/user', () => ({ body: { success: true, data: { id: 'u1' } } }));
+    backend.handler = held.handler;
+
+    const call = makeAuthorizedRequest('GET', '/user');
+    await until(() => backend.server.requests.length === 1);
+    const tokens = await endSession();
+    held.release();
+
+    await expect(call).rejects.toBeInstanceOf(SessionEndedError);
+    expect(tokens).toEqual({ accessToken: OLD_TOKEN, refreshToken: REFRESH_TOKEN });
+    await expect(getObject('access_token')).resolves.toBeNull();
+    await expect(getObject('refresh_token')).resolves.toBeNull();
+  });
+
+  it('lets a renewal under way store nothing, and hands its fresh pair on', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    const held = holding('/v1/auth/refresh-token', renewingBackend);
+    backend.handler = held.handler;
+
+    const call = makeAuthorizedRequest('GET', '/user');
+    await until(() => backend.server.requests.some(toPath('/v1/auth/refresh-token')));
+    const ended = endSession();
+    held.release();
+
+    await expect(call).rejects.toBeInstanceOf(SessionEndedError);
+    await expect(ended).resolves.toEqual({
+      accessToken: NEW_TOKEN,
+      refreshToken: NEW_REFRESH_TOKEN,
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    await expect(getObject('access_token')).resolves.toBeNull();
+    await expect(getObject('refresh_token')).resolves.toBeNull();
+    // The call's repeat was never sent, and the ended session signed nobody out.
+    expect(backend.server.requests.map((r) => r.path)).toEqual([
+      '/v1/user',
+      '/v1/auth/refresh-token',
+    ]);
+    expect(sessionExpired).not.toHaveBeenCalled();
+  });
+
+  it('leaves a call with the pair in hand free to renew, storing nothing', async () => {
+    backend.handler = renewingBackend;
+    const reply = makeAuthorizedRequest('POST', '/auth/logout', {}, undefined, {
+      accessToken: OLD_TOKEN,
+      refreshToken: REFRESH_TOKEN,
+    });
+    await endSession();
+
+    await expect(reply).resolves.toEqual({ success: true, data: '/v1/auth/logout' });
+    const repeat = backend.server.requests[2];
+    expect(repeat.headers.authorization).toBe(`Bearer ${NEW_TOKEN}`);
+    await expect(getObject('access_token')).resolves.toBeNull();
+    await expect(getObject('refresh_token')).resolves.toBeNull();
   });
 });
 

@@ -184,50 +184,154 @@ export function parseAccessToken(token: string): unknown {
   return (claims as { payload?: unknown }).payload;
 }
 
-async function renewTokens(): Promise<string | undefined> {
+/** A token pair held in hand, by the call that closes a session already ended on the phone. */
+export type SessionTokens = { accessToken: string; refreshToken: string | null };
+
+/** What a call of an ended session meets instead of its reply. */
+export class SessionEndedError extends Error {
+  constructor() {
+    super('The session has ended');
+    this.name = 'SessionEndedError';
+  }
+}
+
+// Every sign-out and every refused renewal ends a session: a call belongs to the session in
+// which it started, and once that one has ended its reply changes nothing.
+let currentSession = 0;
+
+type Renewal =
+  | { outcome: 'renewed'; tokens: SessionTokens }
+  /** The backend refused the refresh token: the session cannot go on. */
+  | { outcome: 'refused' }
+  | { outcome: 'maintenance' }
+  /** No usable answer: the call fails, the session stays. */
+  | { outcome: 'failed'; error: Error };
+
+// Only these answers say that the refresh token is no good; anything else may pass.
+const REFUSED_STATUSES = [400, 401, 403];
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error('unknown error');
+}
+
+/** One renewal request with the given refresh token; stores nothing. */
+async function requestRenewal(refreshToken: string | null): Promise<Renewal> {
+  if (!refreshToken) return { outcome: 'refused' };
+  let reply: { access_token?: unknown; refresh_token?: unknown } | null;
   try {
-    const refreshToken = await getRefreshToken();
-    if (!refreshToken) return undefined;
     const headers = { Accept: JSON_TYPE, 'Content-Type': JSON_TYPE, ...(await getDeviceHeaders()) };
-    const reply = (await send('POST', '/auth/refresh-token', headers, {
+    reply = (await send('POST', '/auth/refresh-token', headers, {
       refresh_token: refreshToken,
-    })) as { access_token?: unknown; refresh_token?: unknown } | null;
-    const accessToken = reply?.access_token;
+    })) as typeof reply;
+  } catch (error) {
+    logFailure('Token renewal failed', error);
+    const status = error instanceof HttpError ? error.status : undefined;
+    if (status === 503) return { outcome: 'maintenance' };
+    // A 2xx status here is a reply that is not JSON, so it holds no access token.
+    if (status && (REFUSED_STATUSES.includes(status) || status < 300))
+      return { outcome: 'refused' };
+    return { outcome: 'failed', error: asError(error) };
+  }
+  const accessToken = reply?.access_token;
+  try {
     if (typeof accessToken !== 'string' || accessToken === '') {
       throw new Error('The renewal reply holds no access token');
     }
     parseAccessToken(accessToken);
-    const newRefreshToken = typeof reply?.refresh_token === 'string' ? reply.refresh_token : '';
-    // The token is stored as received: later requests send exactly what the backend issued.
-    await saveTokenData(accessToken, newRefreshToken);
-    return accessToken;
   } catch (error) {
     logFailure('Token renewal failed', error);
-    return undefined;
+    return { outcome: 'refused' };
   }
+  const next = reply?.refresh_token;
+  return {
+    outcome: 'renewed',
+    tokens: { accessToken, refreshToken: typeof next === 'string' && next !== '' ? next : null },
+  };
 }
 
-let renewalInFlight: Promise<string | undefined> | null = null;
+let sharedRenewal: { session: number; result: Promise<Renewal> } | null = null;
 
 /**
- * Renews the access token once. Calls that meet HTTP 401 at the same time share one renewal,
- * since the refresh token may be single-use.
+ * Renews the stored tokens. Calls of one session that meet HTTP 401 at the same time share one
+ * renewal, since the refresh token may be single-use. A renewal that ends after its session
+ * stores nothing: the sign-out has removed the tokens for good.
  */
-export function refreshAccessToken(): Promise<string | undefined> {
-  if (!renewalInFlight) {
-    renewalInFlight = renewTokens().finally(() => {
-      renewalInFlight = null;
-    });
-  }
-  return renewalInFlight;
+function renewStoredTokens(): Promise<Renewal> {
+  if (sharedRenewal?.session === currentSession) return sharedRenewal.result;
+  const session = currentSession;
+  const result = (async (): Promise<Renewal> => {
+    let renewal: Renewal;
+    try {
+      renewal = await requestRenewal(await getRefreshToken());
+      // Checked and written in one step: no sign-out can come between.
+      if (renewal.outcome === 'renewed' && session === currentSession) {
+        const { accessToken, refreshToken } = renewal.tokens;
+        await saveTokenData(accessToken, refreshToken ?? undefined);
+      }
+    } catch (error) {
+      logFailure('Token renewal failed', error);
+      return { outcome: 'failed', error: asError(error) };
+    }
+    return renewal;
+  })();
+  const entry = { session, result };
+  sharedRenewal = entry;
+  void result.finally(() => {
+    if (sharedRenewal === entry) sharedRenewal = null;
+  });
+  return result;
 }
 
-/** The token to repeat a refused call with, or undefined when the session cannot go on. */
-async function tokenAfterUnauthorized(usedToken: string): Promise<string | undefined> {
+/** Renews the access token once; resolves to the new token, or to nothing. */
+export async function refreshAccessToken(): Promise<string | undefined> {
+  const renewal = await renewStoredTokens();
+  return renewal.outcome === 'renewed' ? renewal.tokens.accessToken : undefined;
+}
+
+/** What to do about a call refused with `usedToken`. */
+async function renewalAfterUnauthorized(usedToken: string): Promise<Renewal> {
   // Another call may already have renewed the token while this one was under way.
   const stored = await getAccessToken().catch(() => null);
-  if (stored && stored !== usedToken) return stored;
-  return refreshAccessToken();
+  if (stored && stored !== usedToken) {
+    return { outcome: 'renewed', tokens: { accessToken: stored, refreshToken: null } };
+  }
+  return renewStoredTokens();
+}
+
+/** A refused renewal: the session ends, on this phone too. */
+function expireSession(): void {
+  currentSession += 1;
+  deleteObject(STORAGE_KEYS.accessToken).catch((error) =>
+    logFailure('Could not remove the access token', error),
+  );
+  sessionExpiredHandler?.();
+}
+
+/**
+ * Ends the signed-in session on this phone: from now on no reply to a call started before
+ * changes anything, and the stored tokens are removed. Resolves, once they are, to the tokens
+ * that were in use (the fresh pair when a renewal was under way), with which the caller can
+ * close the session at the backend.
+ */
+export function endSession(): Promise<SessionTokens | null> {
+  const renewal = sharedRenewal?.session === currentSession ? sharedRenewal.result : null;
+  currentSession += 1;
+  return (async () => {
+    let stored: SessionTokens | null = null;
+    try {
+      const [accessToken, refreshToken] = await Promise.all([getAccessToken(), getRefreshToken()]);
+      if (accessToken) stored = { accessToken, refreshToken };
+    } catch (error) {
+      logFailure('Could not read the session tokens', error);
+    }
+    await Promise.all(
+      [STORAGE_KEYS.accessToken, STORAGE_KEYS.refreshToken].map((key) =>
+        deleteObject(key).catch((error) => logFailure(`Could not remove ${key}`, error)),
+      ),
+    );
+    const renewed = renewal ? await renewal : null;
+    return renewed?.outcome === 'renewed' ? renewed.tokens : stored;
+  })();
 }
 
 /** A call without a signed-in user. Resolves to the reply body whatever its `success` says. */
@@ -260,16 +364,32 @@ export async function getCommonAuthHeaders(): Promise<Record<string, string>> {
 
 /**
  * A call with the access token. On HTTP 401 the token is renewed once and the call repeated;
- * when no renewal is possible the session ends. Resolves to the reply body, to an empty record
- * after a maintenance answer, or to nothing when the repeated call fails.
+ * when the backend refuses the renewal the session ends. Resolves to the reply body, to an empty
+ * record after a maintenance answer, or to nothing when the repeated call fails.
+ *
+ * A call started in a session that has ended by the time its answer comes fails with
+ * `SessionEndedError`, so that it changes nothing. Given `tokens`, the call uses that pair
+ * instead of the stored one and outlives the session: this is how a sign-out reaches the
+ * backend after the phone has forgotten the session. Such a call stores nothing and shows nothing.
  */
 export async function makeAuthorizedRequest<T = unknown>(
   method: HttpMethod,
   path: string,
   body?: unknown,
   query?: QueryRecord,
+  tokens?: SessionTokens,
 ): Promise<ServerReply<T> | undefined> {
-  const token = await getAccessToken();
+  const session = currentSession;
+  const inHand = tokens !== undefined;
+  const checkSession = () => {
+    if (!inHand && session !== currentSession) throw new SessionEndedError();
+  };
+  const maintenance = (): ServerReply<T> => {
+    if (!inHand) showMaintenance();
+    return {};
+  };
+
+  const token = inHand ? tokens.accessToken : await getAccessToken();
   if (!token) throw new Error('No access token available');
   const deviceHeaders = await getDeviceHeaders();
   const url = withQuery(path, query);
@@ -281,33 +401,43 @@ export async function makeAuthorizedRequest<T = unknown>(
 
   let unauthorized: HttpError;
   try {
-    return (await send(method, url, headersWith(token), body)) as ServerReply<T>;
+    const reply = (await send(method, url, headersWith(token), body)) as ServerReply<T>;
+    checkSession();
+    return reply;
   } catch (error) {
+    checkSession();
     const failure = error as HttpError;
-    if (failure.status === 503) {
-      showMaintenance();
-      return {};
-    }
+    if (failure.status === 503) return maintenance();
     if (failure.status !== 401) throw failure;
     unauthorized = failure;
   }
 
-  const renewed = await tokenAfterUnauthorized(token);
-  if (!renewed) {
-    deleteObject(STORAGE_KEYS.accessToken).catch((error) =>
-      logFailure('Could not remove the access token', error),
-    );
-    sessionExpiredHandler?.();
-    throw unauthorized;
+  const renewal = inHand
+    ? await requestRenewal(tokens.refreshToken)
+    : await renewalAfterUnauthorized(token);
+  checkSession();
+  switch (renewal.outcome) {
+    case 'refused':
+      if (!inHand) expireSession();
+      throw unauthorized;
+    case 'maintenance':
+      return maintenance();
+    case 'failed':
+      throw renewal.error;
   }
 
   try {
-    return (await send(method, url, headersWith(renewed), body)) as ServerReply<T>;
+    const reply = (await send(
+      method,
+      url,
+      headersWith(renewal.tokens.accessToken),
+      body,
+    )) as ServerReply<T>;
+    checkSession();
+    return reply;
   } catch (error) {
-    if ((error as HttpError).status === 503) {
-      showMaintenance();
-      return {};
-    }
+    checkSession();
+    if ((error as HttpError).status === 503) return maintenance();
     logFailure(`Repeated ${method} ${path} failed`, error);
     return undefined;
   }

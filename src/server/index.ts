@@ -1,6 +1,7 @@
 export * from './api';
 export {
   API_BASE_URL,
+  endSession,
   getAccessToken,
   getCommonAuthHeaders,
   getRefreshToken,
@@ -13,6 +14,7 @@ export {
   parseAccessToken,
   refreshAccessToken,
   saveTokenData,
+  SessionEndedError,
   setSessionExpiredHandler,
 } from './http';
-export type { HttpMethod, QueryRecord } from './http';
+export type { HttpMethod, QueryRecord, SessionTokens } from './http';

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { getAccounts } from '../server';
+import { readAccounts } from '../server/shapes';
 import type { WalletAccount } from '../types';
 import { convertCurrency } from '../utils/currency';
 import { formatMoney } from '../utils/formatting';
@@ -22,11 +23,13 @@ export class AccountStore {
     this.type = this.type === 'personal' ? 'entrepreneur' : 'personal';
   }
 
-  async getInfo() {
+  /** Loads the accounts; resolves to true when the backend gave the list. */
+  async getInfo(): Promise<boolean> {
     const reply = await getAccounts();
     // A missing reply (a failed repeat after a token renewal) changes nothing.
-    if (!isRecord(reply)) return;
-    this.accounts = Array.isArray(reply.data) ? (reply.data as WalletAccount[]) : [];
+    if (!isRecord(reply)) return false;
+    this.accounts = readAccounts(reply.data);
+    return reply.success === true && Array.isArray(reply.data);
   }
 
   get _info(): WalletAccount | undefined {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { getCredential, resetCredential, setCredential } from '../platform/credentials';
-import { serveLocally } from '../testing/localServer';
+import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import type { UserRecord } from '../types';
 import { getObject, setObject } from '../utils/storage';
@@ -31,6 +31,12 @@ const user: UserRecord = {
 const accounts = [{ currency: 'EUR', balance: '1250', type: 'personal', iban: 'UA12' }];
 const device = { manufacturer: 'Acme', model: 'One', name: 'Phone', os: 'ios', osVersion: '18' };
 const PIN = '507381';
+
+/** A renewed access token: the renewal checks that it decodes as a JSON Web Token. */
+const ACC_2 = [{ alg: 'HS256' }, { payload: { id: 'u-1' } }]
+  .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
+  .concat('c2ln')
+  .join('.');
 
 /** The sign-in of the test user, with the callbacks a test watches. */
 function loginRequest(callbacks: LoginCallbacks = {}) {
@@ -65,6 +71,13 @@ async function settle(loadingStore: Loading) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
   expect(loadingStore.loading).toBe(false);
+}
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(condition()).toBe(true);
 }
 
 function toastTexts(): string[] {
@@ -140,11 +153,20 @@ describe('login', () => {
     log.mockRestore();
   });
 
-  it('leaves the user signed out when the accounts cannot be loaded', async () => {
-    backend.handler = (request) =>
-      request.path === '/v1/auth/login'
-        ? { body: { success: true, data: { access_token: 'acc-1', user } } }
-        : { status: 500, body: { success: false } };
+  it.each<[string, LocalReply]>([
+    ['an error status', { status: 500, body: { success: false } }],
+    ['an unsuccessful reply', { body: { success: false, message: 'GET_ACCOUNTS.ERROR' } }],
+    ['no answer', { drop: true }],
+  ])('ends a sign-in whose accounts call gets %s, keeping nothing of it', async (_c, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.handler = (request) => {
+      if (request.path === '/v1/auth/login') {
+        return {
+          body: { success: true, data: { access_token: 'acc-1', refresh_token: 'ref-1', user } },
+        };
+      }
+      return request.path === '/v1/wallet/accounts' ? reply : { body: { success: true } };
+    };
     const { loadingStore, userStore, authStore } = createStores();
     const onSuccess = jest.fn();
     const onError = jest.fn();
@@ -152,10 +174,19 @@ describe('login', () => {
     authStore.login(loginRequest({ onSuccess, onError }));
     await settle(loadingStore);
 
-    expect(userStore.user).toBeNull();
+    expect(toastTexts()).toEqual(['Error getting accounts']);
+    expect(onError).toHaveBeenCalledWith(false); // the PIN pad empties
     expect(onSuccess).not.toHaveBeenCalled();
-    expect(onError).not.toHaveBeenCalled();
-    expect(await getObject('access_token')).toBe('acc-1');
+    expect(userStore.user).toBeNull();
+    expect(setCredential).not.toHaveBeenCalled();
+    // The session is closed at the backend, and nothing of it stays on the phone.
+    await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/logout'));
+    expect(secureMemory.size).toBe(0);
+    const nextStart = new UserStore(new Loading());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nextStart.user).toBeNull();
+    expect(backend.server.requests.filter((r) => r.path === '/v1/user')).toHaveLength(0);
+    warn.mockRestore();
   });
 
   it('drops a refresh token of an earlier session when the reply brings none', async () => {
@@ -248,17 +279,45 @@ describe('code checks', () => {
 });
 
 describe('logout', () => {
-  it('tells the backend with the token, then forgets the session on the phone', async () => {
-    backend.handler = () => ({ body: { success: true } });
-    const { userStore, authStore } = createStores();
-    userStore.set(user);
-    authStore.setBiometricEnabled(true);
+  async function signedIn() {
+    const stores = createStores();
+    stores.userStore.set(user);
+    stores.authStore.setBiometricEnabled(true);
     await Promise.all([
       setObject('access_token', 'acc-1'),
       setObject('refresh_token', 'ref-1'),
       setObject('reset_token', 'reset-1'),
       setObject('tarnel_number', { phoneCountryCode: '+380', phoneNumber: '991234567' }),
     ]);
+    return stores;
+  }
+
+  /** A backend whose access token "acc-1" has expired: the refresh token "ref-1" renews it. */
+  const expiredBackend: LocalHandler = (request) => {
+    if (request.path === '/v1/auth/refresh-token') {
+      return (request.body as { refresh_token?: string }).refresh_token === 'ref-1'
+        ? { body: { access_token: ACC_2, refresh_token: 'ref-2' } }
+        : { status: 401 };
+    }
+    return request.headers.authorization === `Bearer ${ACC_2}`
+      ? { body: { success: true, data: user } }
+      : { status: 401 };
+  };
+
+  /** Holds the answers to `path` until the returned function is called. */
+  function hold(path: string, inner: LocalHandler): () => void {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    backend.handler = async (request) => {
+      if (request.path === path) await released;
+      return inner(request);
+    };
+    return () => release();
+  }
+
+  it('tells the backend with the token, then forgets the session on the phone', async () => {
+    backend.handler = () => ({ body: { success: true } });
+    const { userStore, authStore } = await signedIn();
 
     authStore.logout();
     expect(userStore.user).toBeNull();
@@ -276,6 +335,66 @@ describe('logout', () => {
       phoneCountryCode: '+380',
       phoneNumber: '991234567',
     });
+  });
+
+  it('closes the session at the backend even when the access token has expired', async () => {
+    backend.handler = expiredBackend;
+    const { userStore, authStore } = await signedIn();
+
+    authStore.logout();
+    expect(userStore.user).toBeNull();
+    await until(() => backend.server.requests.length === 3);
+
+    const sent = backend.server.requests.map((r) => `${r.path} ${r.headers.authorization ?? ''}`);
+    expect(sent).toEqual([
+      '/v1/auth/logout Bearer acc-1',
+      '/v1/auth/refresh-token ',
+      `/v1/auth/logout Bearer ${ACC_2}`,
+    ]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(secureMemory.size).toBe(0);
+  });
+
+  it('does not let a user reload under way sign the user in again', async () => {
+    const release = hold('/v1/user', () => ({ body: { success: true, data: user } }));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { userStore, authStore } = await signedIn();
+
+    const reload = userStore.getInfo();
+    await until(() => backend.server.requests.length === 1);
+    authStore.logout();
+    release();
+    await reload;
+    await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/logout'));
+
+    expect(userStore.user).toBeNull();
+    expect(authStore.isAuthenticated).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('does not let a renewal under way store tokens, so the next start is signed out', async () => {
+    const release = hold('/v1/auth/refresh-token', expiredBackend);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { userStore, authStore } = await signedIn();
+
+    const reload = userStore.getInfo();
+    await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/refresh-token'));
+    authStore.logout();
+    release();
+    await reload;
+    // The sign-out goes out with the pair that renewal brought.
+    await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/logout'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(userStore.user).toBeNull();
+    expect(secureMemory.size).toBe(0);
+    const logoutCall = backend.server.requests.find((r) => r.path === '/v1/auth/logout');
+    expect(logoutCall?.headers.authorization).toBe(`Bearer ${ACC_2}`);
+    const nextStart = new UserStore(new Loading());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(nextStart.user).toBeNull();
+    expect(backend.server.requests.filter((r) => r.path === '/v1/user')).toHaveLength(1);
+    warn.mockRestore();
   });
 });
 

@@ -4,6 +4,7 @@ import type { BiometryType } from '../platform/biometrics';
 import { getCredential, resetCredential, setCredential } from '../platform/credentials';
 import type { Credential } from '../platform/credentials';
 import {
+  endSession,
   loginByPhone,
   logoutUser,
   signupByPhone,
@@ -18,7 +19,6 @@ import type {
 } from '../server';
 import type { LoginRequest, LoginResult, PhoneRecord, UserRecord } from '../types';
 import { deleteObject, setObject } from '../utils/storage';
-import type { StorageKey } from '../utils/storage';
 import type { AccountStore } from './AccountStore';
 import type { Loading } from './Loading';
 import { isAnswer, isRecord, logFailure, showServerError } from './report';
@@ -46,8 +46,7 @@ type SiblingStores = { loadingStore: Loading; userStore: UserStore; accountStore
 
 const OTP_SENT = 'LOGIN.OTP_SENDED';
 
-// Everything that lets this phone act for the signed-in user; removed at sign-out.
-const SESSION_KEYS: StorageKey[] = ['access_token', 'refresh_token', 'reset_token'];
+const ACCOUNTS_ERROR = 'GET_ACCOUNTS.ERROR';
 
 function readLoginResult(data: unknown): LoginResult {
   const result = data as LoginResult | undefined;
@@ -129,9 +128,19 @@ export class AuthStore {
         return;
       }
       const result = readLoginResult(reply.data);
-      void this.storeCredentials(body.phoneCountryCode, body.phoneNumber, body.password);
       await saveSession(result);
-      await this.accountStore.getInfo();
+      const loaded = await this.accountStore.getInfo().catch((error: unknown) => {
+        logFailure('Failed to load the accounts', error);
+        return false;
+      });
+      if (!loaded) {
+        // A sign-in that cannot show the accounts has not finished: nothing of it is kept.
+        closeSession();
+        showServerError(ACCOUNTS_ERROR);
+        onError?.(false);
+        return;
+      }
+      void this.storeCredentials(body.phoneCountryCode, body.phoneNumber, body.password);
       this.userStore.set(result.user);
       onSuccess?.(result.user);
     });
@@ -210,15 +219,24 @@ export class AuthStore {
   }
 
   logout() {
-    // Started first: the request reads the access token before the removals below start.
-    logoutUser().catch(() => undefined);
-    for (const key of SESSION_KEYS) {
-      deleteObject(key).catch((error) => logFailure(`Failed to remove ${key}`, error));
-    }
+    closeSession();
+    deleteObject('reset_token').catch((error) =>
+      logFailure('Failed to remove the reset token', error),
+    );
     resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
     this.setBiometricEnabled(false);
     this.userStore.set(null);
   }
+}
+
+/**
+ * Forgets the session on this phone at once (no reply of its calls has any effect from now on),
+ * then closes it at the backend with the tokens it used, renewing them first if they expired.
+ */
+function closeSession() {
+  endSession()
+    .then((tokens) => (tokens ? logoutUser(tokens) : undefined))
+    .catch(() => undefined);
 }
 
 /**

@@ -1,12 +1,34 @@
+import { showMessage as flashMessage } from 'react-native-flash-message';
+
+import { type LocalReply, serveLocally } from '../testing/localServer';
 import { CommonStore } from './CommonStore';
 
-jest.mock('../server', () => ({
-  getSystemInfo: jest.fn(() => new Promise(() => {})),
-  getFeesInfo: jest.fn(() => new Promise(() => {})),
-}));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const backend = serveLocally(() => ({ body: { success: true, data: {} } }));
+
+// Each store asks for the system information once when made; counting them tells when every
+// request of the stores made so far has reached the server.
+let made = 0;
+function commonStore() {
+  made += 1;
+  return new CommonStore();
+}
+const infoRequests = () =>
+  backend.server.requests.filter((r) => r.path === '/v1/system/info').length;
+
+async function until(condition: () => boolean) {
+  for (let i = 0; i < 200 && !condition(); i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  expect(condition()).toBe(true);
+}
 
 describe('compareVersions', () => {
-  const store = new CommonStore();
+  let store: CommonStore;
+  beforeAll(() => {
+    store = commonStore();
+  });
 
   it.each([
     ['1.2', '1.2.0', false],
@@ -27,10 +49,11 @@ describe('newVersionAvailable', () => {
   it.each([
     [{ lastAppVersion: { ios: '9.0.0', android: '9.0.0' } }, true],
     [{ lastAppVersion: { ios: '0.1.0', android: '0.1.0' } }, false],
+    [{ lastAppVersion: { ios: 9, android: { v: 9 } } }, false],
     [{ lastAppVersion: {} }, false],
     [{}, false],
   ])('with %j is %s', (info, available) => {
-    const store = new CommonStore();
+    const store = commonStore();
     store.currentVersion = '1.0.0';
     store._common = info;
     expect(store.newVersionAvailable).toBe(available);
@@ -38,35 +61,50 @@ describe('newVersionAvailable', () => {
 });
 
 describe('loading the system information and the fees', () => {
-  const server = jest.requireMock('../server') as {
-    getSystemInfo: jest.Mock;
-    getFeesInfo: jest.Mock;
-  };
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const toasts = () => jest.mocked(flashMessage).mock.calls.map(([o]) => o.message);
 
-  it('asks for the system information once, at construction', () => {
-    server.getSystemInfo.mockClear();
-    new CommonStore();
-    expect(server.getSystemInfo).toHaveBeenCalledTimes(1);
+  beforeEach(async () => {
+    await until(() => infoRequests() >= made);
+    jest.mocked(flashMessage).mockClear();
   });
 
-  it.each([
-    ['a successful reply', () => Promise.resolve({ success: true, data: { exchange: 150 } }), 150],
-    ['an unsuccessful reply', () => Promise.resolve({ success: false, message: 'X' }), 90],
-    ['a maintenance answer', () => Promise.resolve({}), 90],
-    ['a failed call', () => Promise.reject(new Error('Network Error')), 90],
-  ])('keeps the fee table of %s', async (_case, reply, exchange) => {
+  it('asks for the system information once, at construction', async () => {
+    const info = { lastAppVersion: { ios: '9.0.0', android: '9.0.0' } };
+    backend.handler = () => ({ body: { success: true, data: info } });
+    const before = infoRequests();
+    const store = commonStore();
+    await until(() => store.info.lastAppVersion !== undefined);
+    expect(store.info).toEqual(info);
+    expect(infoRequests() - before).toBe(1);
+  });
+
+  it.each<[string, LocalReply, number, string[]]>([
+    ['a successful reply', { body: { success: true, data: { exchange: 150 } } }, 150, []],
+    ['an unsuccessful reply', { body: { success: false, message: 'X' } }, 90, []],
+    [
+      'a maintenance answer',
+      { status: 503 },
+      90,
+      ['The service is undergoing scheduled maintenance. Please try again in 15 minutes.'],
+    ],
+    ['a failed call', { status: 500, body: { message: 'Server down' } }, 90, ['Server down']],
+  ])('keeps the fee table of %s', async (_case, reply, exchange, shown) => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
-    const store = new CommonStore();
+    backend.handler = (request) => (request.path === '/v1/fees' ? reply : { status: 404 });
+    const store = commonStore();
     store._fees = { exchange: 90 };
-    server.getFeesInfo.mockImplementationOnce(reply);
+    await until(() => infoRequests() >= made);
+    await until(() => toasts().length > 0); // the refused system information shows its toast
+    jest.mocked(flashMessage).mockClear();
 
     store.fetchFees();
-    await settle();
+    await until(() => store.fees.exchange === exchange && toasts().length === shown.length);
+    await new Promise((resolve) => setTimeout(resolve, 20));
 
     process.off('unhandledRejection', unhandled);
     expect(store.fees.exchange).toBe(exchange);
+    expect(toasts()).toEqual(shown);
     expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { getAppVersion } from '../platform/device';
 import { getFeesInfo, getSystemInfo } from '../server';
+import { readFees, readSystemInfo } from '../server/shapes';
 import type { FeeTable, SystemInfo } from '../types';
 
 type LastAppVersion = { ios?: string; android?: string };
@@ -29,7 +30,7 @@ export class CommonStore {
     // Calls without a token: the HTTP layer has already shown any failure.
     getSystemInfo()
       .then((reply) => {
-        if (reply?.success) this._common = (reply.data ?? {}) as SystemInfo;
+        if (reply?.success) this._common = readSystemInfo(reply.data) ?? {};
       })
       .catch(() => undefined);
   }
@@ -37,7 +38,7 @@ export class CommonStore {
   fetchFees() {
     getFeesInfo()
       .then((reply) => {
-        if (reply?.success) this._fees = (reply.data ?? {}) as FeeTable;
+        if (reply?.success) this._fees = readFees(reply.data) ?? {};
       })
       .catch(() => undefined);
   }
@@ -54,7 +55,9 @@ export class CommonStore {
     const latest = this._common?.lastAppVersion as LastAppVersion | undefined;
     // Every platform but iOS (the web build included) reads the Android version.
     const version = Platform.OS === 'ios' ? latest?.ios : latest?.android;
-    return version ? this.compareVersions(this.currentVersion, version) : false;
+    return typeof version === 'string' && version !== ''
+      ? this.compareVersions(this.currentVersion, version)
+      : false;
   }
 
   /** True when `latest` is a higher dotted version than `current`, compared part by part. */

@@ -1,13 +1,18 @@
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
+import { type LocalReply, serveLocally } from '../testing/localServer';
 import type { SessionRecord } from '../types';
+import { setObject } from '../utils/storage';
 import { DevicesStore } from './DevicesStore';
 
-let mockResolveId: (id: string) => void = () => {};
-jest.mock('../utils/device', () => ({
-  getDeviceId: () => new Promise<string>((resolve) => (mockResolveId = resolve)),
+let mockDeviceId: Promise<string> = Promise.resolve('phone-b');
+jest.mock('../platform/device', () => ({
+  getUniqueId: () => mockDeviceId,
+  getAppVersion: () => '1.0.0',
+  getBuildNumber: () => '1',
+  getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', osVersion: '' }),
 }));
-jest.mock('../server', () => ({ getDevices: jest.fn() }));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const sessions: SessionRecord[] = [
@@ -15,14 +20,18 @@ const sessions: SessionRecord[] = [
   { id: 's-2', deviceId: 'phone-b', updatedAt: '2025-01-02T10:00:00Z' },
 ];
 
+const backend = serveLocally();
+
 describe('sessions', () => {
   it('counts every session as another phone until the device id is known', async () => {
+    let resolveId: (id: string) => void = () => {};
+    mockDeviceId = new Promise((resolve) => (resolveId = resolve));
     const store = new DevicesStore();
     store._list = sessions;
     expect(store.activeSessions).toEqual(sessions);
     expect(store.currentSession).toEqual({});
 
-    mockResolveId('phone-b');
+    resolveId('phone-b');
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(store.activeSessions).toEqual([sessions[0]]);
@@ -38,18 +47,33 @@ describe('sessions', () => {
 });
 
 describe('getList', () => {
-  const { getDevices } = jest.requireMock('../server') as { getDevices: jest.Mock };
+  const maintenance =
+    'The service is undergoing scheduled maintenance. Please try again in 15 minutes.';
 
-  it.each([
-    [{ success: true, data: sessions }, sessions, []],
-    [{ success: false, message: 'DEVICES.ERROR' }, [], ['DEVICES.ERROR']],
-    [{}, [], []],
-  ])('after %j holds %j and toasts %j', async (reply, list, toasts) => {
+  it.each<[string, LocalReply, SessionRecord[], string[]]>([
+    ['the list', { body: { success: true, data: sessions } }, sessions, []],
+    [
+      'an unsuccessful reply',
+      { body: { success: false, message: 'GET_DEVICES.ERROR' } },
+      [],
+      ['Error retrieving devices'],
+    ],
+    ['a maintenance answer', { status: 503 }, [], [maintenance]],
+  ])('after %s holds the sessions and toasts', async (_case, reply, list, toasts) => {
+    mockDeviceId = Promise.resolve('phone-b');
+    await setObject('access_token', 'acc-1');
+    backend.handler = () => reply;
     jest.mocked(flashMessage).mockClear();
-    getDevices.mockResolvedValueOnce(reply);
+
     const store = new DevicesStore();
     await store.getList();
+
     expect(store._list).toEqual(list);
     expect(jest.mocked(flashMessage).mock.calls.map(([o]) => o.message)).toEqual(toasts);
+    const [request] = backend.server.requests.slice(-1);
+    expect(request.headers).toMatchObject({
+      authorization: 'Bearer acc-1',
+      'x-device-id': 'phone-b',
+    });
   });
 });

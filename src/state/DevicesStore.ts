@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { getDevices } from '../server';
+import { readSessions } from '../server/shapes';
 import type { SessionRecord } from '../types';
 import { getDeviceId } from '../utils/device';
 import { isRecord, logFailure, showServerError } from './report';
@@ -22,7 +23,7 @@ export class DevicesStore {
   async getList() {
     const reply = await getDevices();
     if (isRecord(reply) && reply.success === true) {
-      this._list = Array.isArray(reply.data) ? (reply.data as SessionRecord[]) : [];
+      this._list = readSessions(reply.data);
     } else {
       showServerError(isRecord(reply) ? reply.message : undefined);
     }

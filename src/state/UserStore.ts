@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { COUNTRY_LIST } from '../data/countries';
 import { t } from '../i18n';
 import { getUser, updateUser, updateUserAddress, updateUserInfo } from '../server';
+import { readUser } from '../server/shapes';
 import type { AddressRecord, UserRecord, UserUpdateRequest } from '../types';
 import { getObject } from '../utils/storage';
 import type { Loading } from './Loading';
@@ -52,8 +53,9 @@ export class UserStore {
     }
   }
 
+  /** Replaces the user record; the one way in, so every record passes the shape check. */
   set(user: UserRecord | null) {
-    this.user = user;
+    this.user = readUser(user);
   }
 
   update(request: UserUpdateRequest & UpdateCallbacks) {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { getAccounts, getCryptoRates, getCryptoTransactions } from '../server';
+import { readAccounts, readRates, readTransactions } from '../server/shapes';
 import type {
   CurrencyCode,
   RateEntry,
@@ -18,11 +19,14 @@ export const CURRENCY_LIST: CurrencyCode[] = ['EUR', 'BTC', 'ETH', 'BNB', 'USDT'
 /** An account as the store holds it: a placeholder carries its currency alone. */
 export type WalletEntry = Omit<WalletAccount, 'balance'> & { balance?: WalletAccount['balance'] };
 
-/** A crypto account with its display name, whole-unit balance and euro value. */
-export type CryptoWallet = WalletEntry & { name: string; cBalance: string; fBalance: string };
+/**
+ * A crypto account with its display name, whole-unit balance and euro value; both amounts are
+ * undefined when the backend's balance could not be read.
+ */
+export type CryptoWallet = WalletEntry & { name: string; cBalance?: string; fBalance?: string };
 
-/** The euro account with its display name and whole-unit balance. */
-export type FiatWallet = WalletEntry & { name: string; cBalance: string };
+/** The euro account with its display name and whole-unit balance (undefined when unreadable). */
+export type FiatWallet = WalletEntry & { name: string; cBalance?: string };
 
 function placeholders(): WalletEntry[] {
   return CURRENCY_LIST.map((currency) => ({ currency }));
@@ -58,23 +62,20 @@ export class WalletStore {
     if (!isRecord(reply)) return;
     this._wallets =
       reply.success === true && Array.isArray(reply.data)
-        ? (reply.data as WalletEntry[])
+        ? readAccounts(reply.data)
         : placeholders();
   }
 
   async getRates() {
     const reply = await getCryptoRates();
     if (!isRecord(reply)) return;
-    this._rates = reply.success === true && isRecord(reply.data) ? (reply.data as RateTable) : {};
+    this._rates = reply.success === true ? readRates(reply.data) : {};
   }
 
   async getTransactions(currency: string) {
     const reply = await getCryptoTransactions(currency);
     if (!isRecord(reply)) return;
-    this._transactions =
-      reply.success === true && Array.isArray(reply.data)
-        ? (reply.data as TransactionRecord[])
-        : [];
+    this._transactions = reply.success === true ? readTransactions(reply.data) : [];
   }
 
   /** Euros per whole unit of the currency; 0 when no rate is known. */
@@ -86,16 +87,21 @@ export class WalletStore {
   get wallets(): CryptoWallet[] {
     return this._wallets
       .filter((account) => account.currency !== 'EUR')
-      .map((account) => ({
-        ...account,
-        name: convertCryptoSymbolToName(account.currency),
-        cBalance: convertCurrency(account.balance, account.currency),
-        fBalance: convertToFiat(
-          account.balance,
-          account.currency,
-          this.getCryptoPrice(account.currency),
-        ),
-      }))
+      .map((account) => {
+        const known = account.balance !== null;
+        return {
+          ...account,
+          name: convertCryptoSymbolToName(account.currency),
+          cBalance: known ? convertCurrency(account.balance, account.currency) : undefined,
+          fBalance: known
+            ? convertToFiat(
+                account.balance,
+                account.currency,
+                this.getCryptoPrice(account.currency),
+              )
+            : undefined,
+        };
+      })
       .sort(compareWallets);
   }
 
@@ -105,16 +111,22 @@ export class WalletStore {
       .map((account) => ({
         ...account,
         name: convertCryptoSymbolToName(account.currency),
-        cBalance: convertCurrency(account.balance, account.currency),
+        cBalance:
+          account.balance === null ? undefined : convertCurrency(account.balance, account.currency),
       }));
   }
 
-  /** Euro balance plus the euro value of every crypto account, with two decimals. */
-  get totalBalanceInFiat(): string {
-    return sumToCents([
-      this.fiatWallets[0]?.cBalance,
-      ...this.wallets.map((wallet) => wallet.fBalance),
-    ]);
+  /**
+   * Euro balance plus the euro value of every crypto account, with two decimals; undefined
+   * when one of the balances could not be read, since any sum would then be wrong.
+   */
+  get totalBalanceInFiat(): string | undefined {
+    const euro = this.fiatWallets[0];
+    const crypto = this.wallets;
+    if ((euro && euro.cBalance === undefined) || crypto.some((w) => w.fBalance === undefined)) {
+      return undefined;
+    }
+    return sumToCents([euro?.cBalance, ...crypto.map((wallet) => wallet.fBalance)]);
   }
 
   get transactions() {

@@ -12,7 +12,8 @@
  *   await server.close();
  *
  * The handler gets the recorded request and returns `{ status, body, text, headers }` (all
- * optional; `body` is sent as JSON, `text` as it stands; nothing returned means 200 with `{}`).
+ * optional; `body` is sent as JSON, `text` as it stands; nothing returned means 200 with `{}`),
+ * or `{ drop: true }` to close the connection without an answer.
  * It may be async, e.g. to hold a reply back. A handler that throws answers 500.
  */
 import http, { type IncomingHttpHeaders } from 'node:http';
@@ -36,6 +37,8 @@ export type LocalReply = {
   body?: unknown;
   text?: string;
   headers?: Record<string, string>;
+  /** Closes the connection without answering, as a lost network does. */
+  drop?: boolean;
 };
 
 export type LocalHandler = (
@@ -80,6 +83,10 @@ export async function startLocalServer(handler: LocalHandler): Promise<LocalServ
         reply = (await handler(recorded)) ?? {};
       } catch {
         reply = { status: 500, body: { success: false } };
+      }
+      if (reply.drop) {
+        req.socket.destroy();
+        return;
       }
       const text = reply.text ?? JSON.stringify(reply.body ?? {});
       const type = reply.text === undefined ? 'application/json' : 'text/plain';

@@ -20,6 +20,19 @@ export type DecimalNumber = BigNumber;
 
 export type DecimalInput = BigNumber.Value | null | undefined;
 
+// Digits with an optional sign and fraction: no hex, no exponent, no blanks.
+const PLAIN_DECIMAL = /^[+-]?\d+(\.\d+)?$/;
+
+/**
+ * True for an amount written as plain decimal digits, as text or as a finite number. The
+ * decimal library reads more ("0x1000" as 4096, "1e3" as 1000), so outside values are checked
+ * here before they count as amounts.
+ */
+export function isPlainDecimal(value: unknown): value is string | number {
+  if (typeof value === 'string') return PLAIN_DECIMAL.test(value);
+  return typeof value === 'number' && Number.isFinite(value) && PLAIN_DECIMAL.test(String(value));
+}
+
 /** A decimal of `value`; anything that is not a number or numeric text gives NaN. */
 export function toDecimal(value: DecimalInput): BigNumber {
   if (typeof value === 'number' || typeof value === 'string' || typeof value === 'bigint') {

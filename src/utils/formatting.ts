@@ -4,6 +4,9 @@ import { format, isToday, isYesterday } from 'date-fns';
 import { t } from '../i18n';
 import { type DecimalInput, Decimal, toDecimal } from './decimal';
 
+/** Drawn in place of an amount that could not be read. */
+export const NO_AMOUNT = '—';
+
 const EURO_FORMAT: BigNumber.Format = {
   prefix: '',
   groupSeparator: ',',

@@ -20,4 +20,13 @@ describe('HBCryptoAccount', () => {
     expect(screen.getByText(row.balance)).toBeTruthy();
     expect(screen.getByText(`€${row.fBalance}`)).toBeTruthy();
   });
+
+  it.each(['EUR', 'BTC'])(
+    'draws a placeholder for a %s balance that could not be read',
+    async (c) => {
+      await render(<HBCryptoAccount currency={c} />);
+      expect(screen.getAllByText('—')).toHaveLength(c === 'EUR' ? 1 : 2);
+      expect(screen.queryByText(/NaN|0\.00/)).toBeNull();
+    },
+  );
 });

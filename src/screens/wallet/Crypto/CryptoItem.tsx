@@ -4,12 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyIcon, Pressable, Text } from '../../../components';
 import { useStore } from '../../../state';
-import { formatMoney, formatNumberWithoutRounding } from '../../../utils/formatting';
+import { isPlainDecimal } from '../../../utils/decimal';
+import { formatMoney, formatNumberWithoutRounding, NO_AMOUNT } from '../../../utils/formatting';
 
 export type CryptoItemProps = {
   currency: string;
   name?: string;
+  /** Balance in whole units; undefined when it could not be read. */
   cBalance?: string;
+  /** Value in euros; undefined when it could not be read. */
   fBalance?: string;
   onPress?: () => void;
 };
@@ -18,8 +21,8 @@ export type CryptoItemProps = {
 export const CryptoItem = observer(function CryptoItem({
   currency,
   name,
-  cBalance = '0',
-  fBalance = '0',
+  cBalance,
+  fBalance,
   onPress,
 }: CryptoItemProps) {
   const { t } = useTranslation();
@@ -28,13 +31,19 @@ export const CryptoItem = observer(function CryptoItem({
   const label = isFiat ? (name ?? currency) : currency;
   // The price as the backend sent it; 0 until a rate for the pair arrives.
   const price = isFiat ? null : walletStore.getCryptoPrice(currency);
-  const balance = isFiat
-    ? formatMoney(cBalance, 2)
-    : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
+  const balance = !isPlainDecimal(cBalance)
+    ? NO_AMOUNT
+    : isFiat
+      ? formatMoney(cBalance, 2)
+      : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
   // Read as one element: the account's name, its balance and, for crypto, its euro value.
   const spoken = isFiat
     ? t('accessibility.account', { currency: label, balance })
-    : t('accessibility.cryptoAccount', { currency: name ?? currency, balance, amount: fBalance });
+    : t('accessibility.cryptoAccount', {
+        currency: name ?? currency,
+        balance,
+        amount: isPlainDecimal(fBalance) ? fBalance : NO_AMOUNT,
+      });
 
   return (
     <Pressable
@@ -47,11 +56,15 @@ export const CryptoItem = observer(function CryptoItem({
       <CurrencyIcon currency={currency} />
       <View style={styles.middle}>
         <Text style={styles.label}>{label}</Text>
-        {price !== null ? <Text style={styles.sub}>{`€${price}`}</Text> : null}
+        {price !== null ? (
+          <Text style={styles.sub}>{isPlainDecimal(price) ? `€${price}` : NO_AMOUNT}</Text>
+        ) : null}
       </View>
       <View style={styles.right}>
         <Text style={styles.balance}>{balance}</Text>
-        {!isFiat ? <Text style={styles.sub}>{`≈ €${fBalance}`}</Text> : null}
+        {!isFiat ? (
+          <Text style={styles.sub}>{isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT}</Text>
+        ) : null}
       </View>
     </Pressable>
   );

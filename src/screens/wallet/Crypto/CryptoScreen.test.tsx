@@ -76,7 +76,7 @@ async function renderWallet() {
 beforeEach(() => {
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
-  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(undefined);
+  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(true);
 });
 
 afterEach(() => {

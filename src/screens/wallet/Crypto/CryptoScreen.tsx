@@ -19,6 +19,7 @@ import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
+import { NO_AMOUNT } from '../../../utils/formatting';
 import { Coins } from './Coins';
 import { useRefreshChain } from './refreshChain';
 
@@ -69,6 +70,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
     }
   };
 
+  const total = walletStore.totalBalanceInFiat;
   const topSpace = headerHeight || insets.top + 16;
   const alwaysOpen =
     windowHeight -
@@ -92,7 +94,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
       >
         <Text style={styles.label}>{t('wallet.totalBalance')}</Text>
         <TextCurrency
-          amount={`€${walletStore.totalBalanceInFiat}`}
+          amount={total === undefined ? NO_AMOUNT : `€${total}`}
           coinFontSize={26}
           style={styles.total}
         />

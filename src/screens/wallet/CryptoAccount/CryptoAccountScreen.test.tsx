@@ -65,7 +65,7 @@ beforeEach(() => {
   walletStore._wallets = ACCOUNTS;
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   withTransactions([]);
-  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(undefined);
+  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(true);
 });
 
 afterEach(() => {
