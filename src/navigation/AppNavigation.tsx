@@ -8,7 +8,14 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { CardsManageScreen, CountryScreen } from '../screens';
+import {
+  AddressScreen,
+  CardsManageScreen,
+  CountryScreen,
+  InfoEEAOutsideScreen,
+  InfoEEAScreen,
+  InfoIdentityScreen,
+} from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
 import { TabsNavigation } from './TabsNavigation';
@@ -83,7 +90,12 @@ type Registration = readonly [AppRouteName, Screen];
  */
 const WALLET_SCREENS: Registration[] = [];
 
-const ACCOUNT_SCREENS: Registration[] = [];
+const ACCOUNT_SCREENS: Registration[] = [
+  ['Address', AddressScreen],
+  ['InfoEEA', InfoEEAScreen],
+  ['InfoEEAOutside', InfoEEAOutsideScreen],
+  ['InfoIdentity', InfoIdentityScreen],
+];
 
 const MODAL_SCREENS: Registration[] = [
   ['Country', CountryScreen],

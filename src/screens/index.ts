@@ -2,5 +2,6 @@
 export { LoginOTP, LoginPasscodeScreen, LoginScreen, WelcomeScreen } from './auth';
 export { CardsManageScreen, CardsScreen } from './cards';
 export { CountryScreen } from './Country';
+export { AddressScreen, InfoEEAOutsideScreen, InfoEEAScreen, InfoIdentityScreen } from './kyc';
 export { ProfileScreen } from './profile';
 export { CryptoScreen } from './wallet';
