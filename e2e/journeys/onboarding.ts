@@ -54,10 +54,10 @@ async function enterAddress(page: Page, country: string, address: Address) {
   await page.getByRole('searchbox').fill(country.slice(0, 4));
   await button(page, country).click();
   await page.getByText(country, { exact: true }).waitFor(WAIT);
-  await page.getByLabel('City').fill(address.city);
-  await page.getByLabel('Postal code').fill(address.postalCode);
-  await page.getByLabel('Street').fill(address.street);
-  await page.getByLabel('Number').fill(address.number);
+  await page.getByLabel('City', { exact: true }).fill(address.city);
+  await page.getByLabel('Postal code', { exact: true }).fill(address.postalCode);
+  await page.getByLabel('Street', { exact: true }).fill(address.street);
+  await page.getByLabel('Number', { exact: true }).fill(address.number);
 }
 
 const isDisabled = async (page: Page, name: string) =>
@@ -82,7 +82,7 @@ export const journeys: Journey[] = [
       // A street of blanks alone is no street.
       await enterAddress(page, 'France', { ...TOULOUSE, street: '   ' });
       expect(await isDisabled(page, 'Continue'), 'Continue accepts a street of blanks');
-      await page.getByLabel('Street').fill(TOULOUSE.street);
+      await page.getByLabel('Street', { exact: true }).fill(TOULOUSE.street);
       await journey.screenshot('onboarding-address-filled');
       await button(page, 'Continue').click();
 

@@ -75,40 +75,54 @@ export function IdentitySdkHost() {
   const canSubmit = !SENT.includes(view.status) && view.problem !== 'expired';
   return (
     <Modal visible animationType="slide" onRequestClose={() => closeCheck(view.id)}>
-      <View
-        style={[styles.screen, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 }]}
-        accessibilityViewIsModal
-        testID="identity-sdk"
-      >
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text style={styles.text} accessibilityLiveRegion="polite">
-            {message(view, texts)}
-          </Text>
-          {view.busy ? <ActivityIndicator color={BLUE} style={styles.spinner} /> : null}
-        </View>
-        {canSubmit ? (
+      <View style={styles.backdrop}>
+        <View
+          style={[
+            styles.screen,
+            { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 16 },
+          ]}
+          accessibilityViewIsModal
+          testID="identity-sdk"
+        >
+          <View style={styles.body}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {texts.title}
+            </Text>
+            <Text style={styles.text} accessibilityLiveRegion="polite">
+              {message(view, texts)}
+            </Text>
+            {view.busy ? <ActivityIndicator color={BLUE} style={styles.spinner} /> : null}
+          </View>
+          {canSubmit ? (
+            <OverlayButton
+              title={texts.submit}
+              filled
+              disabled={view.busy}
+              onPress={() => submitCheck(view.id)}
+            />
+          ) : null}
           <OverlayButton
-            title={texts.submit}
-            filled
-            disabled={view.busy}
-            onPress={() => submitCheck(view.id)}
+            title={texts.close}
+            onPress={() => closeCheck(view.id)}
+            style={styles.closeButton}
           />
-        ) : null}
-        <OverlayButton
-          title={texts.close}
-          onPress={() => closeCheck(view.id)}
-          style={styles.closeButton}
-        />
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F8FC', paddingHorizontal: 24 },
+  backdrop: { flex: 1, backgroundColor: '#F7F8FC' },
+  // A phone-wide column on a wide window.
+  screen: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: '#F7F8FC',
+    paddingHorizontal: 24,
+  },
   body: { flex: 1, justifyContent: 'center' },
   title: { fontSize: 24, lineHeight: 32, fontWeight: '700', color: '#1B1F3B', textAlign: 'center' },
   text: { fontSize: 16, lineHeight: 24, color: '#4A4F6A', textAlign: 'center', marginTop: 16 },
