@@ -114,6 +114,7 @@ export const journeys: Journey[] = [
       // Accepted: the token is asked for again and the provider's screens open by themselves.
       const sdk = page.getByTestId('identity-sdk');
       await sdk.getByText('Identity check').waitFor(WAIT);
+      await page.waitForTimeout(600); // let the overlay finish sliding in
       await journey.screenshot('onboarding-sdk');
       await button(page, 'Submit').click();
       await sdk.getByText(/under review/).waitFor(WAIT);
