@@ -106,6 +106,8 @@ export async function startHarness(options: { port: number; distDir: string }): 
     port: options.port,
     controls: true,
     distDir: options.distDir,
+    // A submitted identity check is approved after this delay, as the provider would.
+    kycDelayMs: Number(process.env.SANDBOX_KYC_DELAY_MS ?? 3000),
     log: (line) => sandboxLog.push(line),
   });
   let browser: Browser;

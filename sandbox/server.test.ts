@@ -128,7 +128,23 @@ describe('identity check', () => {
 
     const second = await t.call('GET', '/v1/user/kyc', { token });
     expect(second.body.data).toEqual({ needPhoneVerification: false, token: expect.any(String) });
+    expect((await t.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('in_progress');
+
+    // The provider takes only its own token, and the submitted check waits for review.
+    const sdkToken = second.body.data.token;
+    const checks = '/identity/v1/checks';
+    expect((await t.call('POST', checks, { token })).status).toBe(401);
+    expect((await t.call('POST', checks, { token: sdkToken })).body.data).toEqual({
+      status: 'pending',
+    });
+    expect((await t.call('GET', `${checks}/current`, { token: sdkToken })).body.data).toEqual({
+      status: 'pending',
+    });
     expect((await t.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('pending');
+    expect((await t.call('GET', '/v1/user/kyc', { token })).body).toMatchObject({
+      success: false,
+      data: 'KYC verification is pending',
+    });
 
     await t.call('POST', '/__sandbox/user', {
       body: { phone: '+33645678901', kycStatus: 'validated' },
@@ -142,17 +158,20 @@ describe('identity check', () => {
     expect(locked.body).toMatchObject({ success: false, message: 'UPDATE_ADDRESS.ERROR' });
   });
 
-  it('approves a pending check by itself when started for the demo', async () => {
+  it('approves a submitted check by itself when started for the demo', async () => {
     const demo = await openTestSandbox({ kycDelayMs: 20 });
     try {
       const { access_token: token } = await demo.signIn({
         phoneCountryCode: '+33',
         phoneNumber: '656789012',
       });
-      await demo.call('GET', '/v1/user/kyc', { token });
+      const sdkToken = (await demo.call('GET', '/v1/user/kyc', { token })).body.data.token;
+      await demo.call('POST', '/identity/v1/checks', { token: sdkToken });
       expect((await demo.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('pending');
       await new Promise((resolve) => setTimeout(resolve, 60));
       expect((await demo.call('GET', '/v1/user', { token })).body.data.kycStatus).toBe('validated');
+      const review = await demo.call('GET', '/identity/v1/checks/current', { token: sdkToken });
+      expect(review.body.data).toEqual({ status: 'approved' });
     } finally {
       await demo.close();
     }

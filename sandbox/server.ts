@@ -16,6 +16,7 @@ import {
   unauthorized,
   type World,
 } from './http';
+import { answerProvider, PROVIDER_PREFIX } from './provider';
 import { authRoutes } from './routes/auth';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -148,7 +149,9 @@ async function handle(
 
   const isApi = urlPath === '/v1' || urlPath.startsWith('/v1/');
   const isControl = urlPath.startsWith('/__sandbox/');
-  if (isApi) {
+  // The identity provider that the sandbox also plays, for the app's identity SDK.
+  const isProvider = urlPath.startsWith(PROVIDER_PREFIX);
+  if (isApi || isProvider) {
     allowOrigin(req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
@@ -157,7 +160,7 @@ async function handle(
     }
   }
   if (isControl && !world.config.controls) return sendJson(res, { status: 404, body: {} });
-  if (!isApi && !isControl) {
+  if (!isApi && !isControl && !isProvider) {
     const fault = forcedFault(world, method, urlPath);
     if (fault) return sendJson(res, fault);
     if (urlPath.startsWith('/hosted/')) {
@@ -176,16 +179,17 @@ async function handle(
   } catch {
     // Recorded as received below, then refused.
   }
-  const recorded: RecordedRequest | null = isApi
-    ? {
-        method,
-        path: urlPath,
-        query: Object.fromEntries(query),
-        headers: { ...req.headers },
-        body: raw ? parsed : undefined,
-        at: new Date().toISOString(),
-      }
-    : null;
+  const recorded: RecordedRequest | null =
+    isApi || isProvider
+      ? {
+          method,
+          path: urlPath,
+          query: Object.fromEntries(query),
+          headers: { ...req.headers },
+          body: raw ? parsed : undefined,
+          at: new Date().toISOString(),
+        }
+      : null;
   if (recorded) {
     world.state.requests.push(recorded);
     if (world.state.requests.length > MAX_RECORDED) world.state.requests.shift();
@@ -198,7 +202,10 @@ async function handle(
     body = parsed as Record<string, unknown>;
     reply = isApi
       ? answerApi(world, req, urlPath, query, body)
-      : handleControl(world, method, urlPath, query, body);
+      : isProvider
+        ? (forcedFault(world, method, urlPath) ??
+          answerProvider(world, method, urlPath, req.headers))
+        : handleControl(world, method, urlPath, query, body);
   }
   if (recorded) {
     recorded.status = reply.status;

@@ -171,6 +171,8 @@ export type State = {
   /** Users who passed the e-mail step of a PIN reset, until when. */
   resetEmailChecked: Map<string, number>;
   mfaSetups: Map<string, { userId: string; secret: string; expiresAt: number }>;
+  /** Access tokens of the identity provider, issued through GET /v1/user/kyc. */
+  kycTokens: Map<string, { userId: string; expiresAt: number }>;
   rates: Record<string, RateEntry>;
   outbox: OutboxEntry[];
   requests: RecordedRequest[];
@@ -239,6 +241,7 @@ export function seedState(fixture: Fixture, now: number): State {
     resetTokens: new Map(),
     resetEmailChecked: new Map(),
     mfaSetups: new Map(),
+    kycTokens: new Map(),
     rates: structuredClone(fixture.rates),
     outbox: [],
     requests: [],

@@ -12,18 +12,11 @@ import {
   type Reply,
   type Route,
   text,
-  type World,
 } from '../http';
+import { issueProviderToken } from '../provider';
 import { closeSession } from '../sessions';
 import { digestMatches, sendEmailCode } from './auth';
-import {
-  findUserByEmail,
-  isVerified,
-  phoneOf,
-  publicSession,
-  publicUser,
-  type User,
-} from '../store';
+import { findUserByEmail, isVerified, phoneOf, publicSession, publicUser } from '../store';
 import { randomToken } from '../tokens';
 
 const MFA_SETUP_LIFETIME_MS = 30 * 60_000;
@@ -93,22 +86,6 @@ function changePassword({ user, body }: AuthedRequest): Reply {
   return ok();
 }
 
-/** Issuing the provider's token starts the check; the demo approves it after a while. */
-function startIdentityCheck(world: World, user: User): void {
-  user.kycStatus = 'pending';
-  if (world.config.kycDelayMs <= 0) return;
-  const state = world.state;
-  const timer = setTimeout(() => {
-    world.timers.delete(timer);
-    if (world.state === state && user.kycStatus === 'pending') {
-      user.kycStatus = 'validated';
-      world.config.log(`Identity check of ${phoneOf(user)} approved`);
-    }
-  }, world.config.kycDelayMs);
-  timer.unref();
-  world.timers.add(timer);
-}
-
 function kycToken({ world, user }: AuthedRequest): Reply {
   // On failure the app shows `data` as it stands, so it carries a readable text.
   if (isVerified(user)) return refuse('KYC_PENDING.ERROR', 'Your identity is already verified');
@@ -121,8 +98,9 @@ function kycToken({ world, user }: AuthedRequest): Reply {
     sendCode(world, `kyc-phone:${user.id}`, 'sms', phoneOf(user), 'identity check');
     return ok({ needPhoneVerification: true, token: '' });
   }
-  startIdentityCheck(world, user);
-  return ok({ needPhoneVerification: false, token: `kyc_${randomToken(24)}` });
+  // The check is under way once the provider's SDK has its token; it submits the check itself.
+  user.kycStatus = 'in_progress';
+  return ok({ needPhoneVerification: false, token: issueProviderToken(world, user) });
 }
 
 function verifyKycNumber({ world, user, body }: AuthedRequest): Reply {

@@ -14,6 +14,7 @@ import { i18n } from '../i18n';
 import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
 import { AppNavigation, AuthNavigation } from '../navigation';
 import { AlertHost } from '../platform/alert';
+import { IdentitySdkHost } from '../platform/identity';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useStore } from '../state';
 import { focusedRouteName } from './focusedRoute';
@@ -87,10 +88,11 @@ export const App = observer(function App() {
               </NavigationContainer>
               {onboardingStore.showOnboardingView && <OnboardingButtonBar />}
               <GlobalLoading loading={loadingStore.globalLoading && loadingStore.loading} />
-              {/* Drawn after the navigator and the spinner, so toasts show above every screen. */}
-              <FlashMessage position="bottom" floating />
+              <IdentitySdkHost />
               <AlertHost />
             </SheetProvider>
+            {/* Drawn after the sheets (which the provider draws last), so toasts show above all. */}
+            <FlashMessage position="bottom" floating />
           </KeyboardAvoidanceProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -9,12 +9,16 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import {
+  AddressScreen,
   CardsManageScreen,
   CountryScreen,
   CryptoAccountScreen,
   CryptoChooseScreen,
   CryptoReceiveScreen,
   FiatReceiveScreen,
+  InfoEEAOutsideScreen,
+  InfoEEAScreen,
+  InfoIdentityScreen,
 } from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
@@ -95,7 +99,12 @@ const WALLET_SCREENS: Registration[] = [
   ['FiatReceive', FiatReceiveScreen],
 ];
 
-const ACCOUNT_SCREENS: Registration[] = [];
+const ACCOUNT_SCREENS: Registration[] = [
+  ['Address', AddressScreen],
+  ['InfoEEA', InfoEEAScreen],
+  ['InfoEEAOutside', InfoEEAOutsideScreen],
+  ['InfoIdentity', InfoIdentityScreen],
+];
 
 const MODAL_SCREENS: Registration[] = [
   ['Country', CountryScreen],

@@ -11,6 +11,7 @@ export { ResetPasswordEmail } from './auth/ResetPasswordEmail';
 export { ResetPasswordPhone } from './auth/ResetPasswordPhone';
 export { CardsManageScreen, CardsScreen } from './cards';
 export { CountryScreen } from './Country';
+export { AddressScreen, InfoEEAOutsideScreen, InfoEEAScreen, InfoIdentityScreen } from './kyc';
 export { ProfileScreen } from './profile';
 export { CryptoScreen } from './wallet';
 export { CryptoAccountScreen } from './wallet';

@@ -1,0 +1,1 @@
+export { InfoEEAOutsideScreen } from './InfoEEAOutsideScreen';

@@ -1,0 +1,1 @@
+export { InfoIdentityScreen } from './InfoIdentityScreen';
