@@ -72,5 +72,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: ThemeColors.light.text,
     fontSize: 16,
+    fontFamily: 'Inter',
   },
 });
