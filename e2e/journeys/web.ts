@@ -353,6 +353,11 @@ export const journeys: Journey[] = [
       expect(after.label === 'Country code +33', `Focus went to "${after.label}" after the pick`);
       // The picker's header has no title, and the phone field draws in the app's typeface.
       const field = page.getByRole('textbox', { name: 'Phone Number' });
+      const fieldBox = await boxOf(field, 'the phone field');
+      expect(
+        inside(fieldBox, appArea(PHONE)),
+        `The phone field runs out to ${fieldBox.x + fieldBox.width}`,
+      );
       const family = await field.evaluate((input) => getComputedStyle(input).fontFamily);
       expect(family.includes('Inter'), `The phone field draws in ${family}`);
       await page.getByRole('button', { name: 'Country code +33' }).click();
