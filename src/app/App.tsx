@@ -1,11 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GlobalLoading, SheetProvider } from '../components';
@@ -14,9 +12,11 @@ import { i18n } from '../i18n';
 import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
 import { AppNavigation, AuthNavigation } from '../navigation';
 import { AlertHost } from '../platform/alert';
+import { connectBrowserBack, installBrowserBack } from '../platform/browserBack';
 import { IdentitySdkHost } from '../platform/identity';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useStore } from '../state';
+import { AppColumn } from './AppColumn';
 import { focusedRouteName } from './focusedRoute';
 import { ignoreFontScalingInTextInputs } from './inputFontScaling';
 import { navigationTheme } from './navigationTheme';
@@ -27,6 +27,7 @@ import { useUserReload } from './useUserReload';
 // Before the first draw.
 keepSplashVisible();
 ignoreFontScalingInTextInputs();
+installBrowserBack();
 
 // PINs and codes travel in route parameters: links are switched off, so routes never reach the
 // address bar or the browser history and no link address is built from their parameters. The
@@ -46,6 +47,9 @@ export const App = observer(function App() {
   } = useStore();
   const fontsReady = useKitFonts();
   const [navigationReady, setNavigationReady] = useState(false);
+  const navigationRef = useNavigationContainerRef();
+
+  useEffect(() => connectBrowserBack(navigationRef), [navigationRef]);
 
   useEffect(() => {
     void probeBiometrics((type) => authStore.setBiometryType(type));
@@ -70,12 +74,13 @@ export const App = observer(function App() {
 
   return (
     <I18nextProvider i18n={i18n}>
-      <GestureHandlerRootView style={styles.fill}>
+      <AppColumn>
         <SafeAreaProvider>
           <KeyboardAvoidanceProvider>
             <SheetProvider>
               <StatusBar style="dark" animated />
               <NavigationContainer
+                ref={navigationRef}
                 theme={navigationTheme}
                 linking={NO_LINKING}
                 onReady={() => setNavigationReady(true)}
@@ -95,11 +100,7 @@ export const App = observer(function App() {
             <FlashMessage position="bottom" floating />
           </KeyboardAvoidanceProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </AppColumn>
     </I18nextProvider>
   );
-});
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
 });

@@ -1,13 +1,9 @@
 import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
 import { useState, type ComponentType } from 'react';
-import {
-  useWindowDimensions,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+
+import { useAppWindow } from '../platform/appWindow';
 
 /** One of the app's vector pictures, with its natural size. */
 export type AppDrawing = { Drawing: ComponentType<SvgProps>; width: number; height: number };
@@ -33,7 +29,7 @@ export function ResponsiveImage({
   widthPercentage = 100,
   offset = 0,
 }: ResponsiveImageProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const width = (window.width * widthPercentage) / 100 - offset;
   const [height, setHeight] = useState<number | undefined>(undefined);
 

@@ -137,11 +137,8 @@ export function AuthNavigation() {
           presentation: 'modal',
         }}
       >
-        <Stack.Screen
-          name="Country"
-          component={CountryScreen}
-          options={{ title: t('address.country.title') }}
-        />
+        {/* No title: the picker's search field is its heading. */}
+        <Stack.Screen name="Country" component={CountryScreen} options={{ headerTitle: '' }} />
       </Stack.Group>
     </Stack.Navigator>
   );

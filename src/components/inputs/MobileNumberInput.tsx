@@ -74,6 +74,8 @@ const styles = StyleSheet.create({
   dialCode: { fontSize: 16, fontWeight: '500' },
   number: {
     flex: 1,
+    // A browser's text field is about twenty letters wide unless allowed to shrink.
+    minWidth: 0,
     minHeight: 48,
     paddingHorizontal: 16,
     borderWidth: 1,
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: ThemeColors.light.text,
     fontSize: 16,
+    fontFamily: 'Inter',
   },
 });

@@ -13,7 +13,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { useSheetKeyboard } from './sheetKeyboard';
 
 /** What a screen holds for a kit sheet mounted in it. */
 export type SheetHandle = {
@@ -41,23 +43,33 @@ function Backdrop(props: BottomSheetBackdropProps) {
 
 /**
  * A bottom sheet mounted hidden in its screen. Besides the caller's `hide`, it closes on a tap
- * outside it, on a drag down and on the Android back key.
+ * outside it, on a drag down, on the Android back key and, in a browser, on Escape and Back.
  */
 export function Sheet({ ref, children, onClose }: SheetProps) {
   const modal = useRef<BottomSheetModal>(null);
+  const content = useRef<View>(null);
   const [open, setOpen] = useState(false);
+  // From the moment it starts to close, keys and browser Back are no longer the sheet's.
+  const [closing, setClosing] = useState(false);
+  const dismiss = useCallback(() => {
+    setClosing(true);
+    modal.current?.dismiss();
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         setOpen(true);
+        setClosing(false);
         modal.current?.present();
       },
-      hide: () => modal.current?.dismiss(),
+      hide: dismiss,
     }),
-    [],
+    [dismiss],
   );
+
+  useSheetKeyboard(open && !closing, content, dismiss);
 
   useEffect(() => {
     if (!open || Platform.OS !== 'android') return;
@@ -70,6 +82,7 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
 
   const handleDismiss = useCallback(() => {
     setOpen(false);
+    setClosing(false);
     onClose?.();
   }, [onClose]);
 
@@ -79,9 +92,16 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
       enablePanDownToClose
       enableDynamicSizing
       backdropComponent={Backdrop}
+      onAnimate={(_, toIndex) => {
+        if (toIndex < 0) setClosing(true);
+      }}
       onDismiss={handleDismiss}
     >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      <BottomSheetView style={styles.content}>
+        <View ref={content} role="dialog" aria-modal>
+          {children}
+        </View>
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

@@ -10,6 +10,7 @@ import type { CountryPickerParams, CountryRecord } from '../../types';
 import { CountryItem } from './CountryItem';
 import { filterCountries } from './filterCountries';
 import { useCountrySearch } from './useCountrySearch';
+import { useFocusReturn } from './useFocusReturn';
 
 type Props = NativeStackScreenProps<{ Country: CountryPickerParams }, 'Country'>;
 
@@ -23,6 +24,7 @@ export function CountryScreen({ navigation, route }: Props) {
   const { top, bottom } = useSafeAreaInsets();
   const { country, backScreen, hidePhoneNumber } = route.params ?? ({} as CountryPickerParams);
   const [search, setSearch] = useState('');
+  useFocusReturn();
   const searchField = useCountrySearch(navigation, setSearch);
   const countries = useMemo(() => filterCountries(COUNTRY_LIST, search), [search]);
 

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Text } from '../../../components';
+import { useAppWindow } from '../../../platform/appWindow';
 import type { Slide } from './carouselData';
 
 type Props = { slides: Slide[]; onIndexChange: (index: number) => void };
 
 /** Full-width pages that snap one by one and report the page in view. */
 export function WelcomeCarousel({ slides, onIndexChange }: Props) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [index, setIndex] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

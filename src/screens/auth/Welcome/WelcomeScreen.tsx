@@ -1,22 +1,37 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, ResponsiveImage } from '../../../components';
 import { PICTURES } from '../../../assets/images';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
+import { useAppWindow } from '../../../platform/appWindow';
 import { CarouselDots } from './CarouselDots';
 import { getCarouselData } from './carouselData';
+import { pictureOffset } from './pictureOffset';
 import { WelcomeCarousel } from './WelcomeCarousel';
+
+const SIDE_SPACE = 32;
 
 /** The first screen of a signed-out app: three slides and the ways in. */
 export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
+  const { width } = useAppWindow();
   const [active, setActive] = useState(0);
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const [textsHeight, setTextsHeight] = useState(0);
   const slides = getCarouselData(t);
+  const height = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+  // A short window shrinks the picture, so the slide texts and dots keep clear of the buttons.
+  const offset = pictureOffset({
+    width,
+    minOffset: SIDE_SPACE,
+    room: bodyHeight === null ? null : bodyHeight - top - textsHeight,
+    picture: PICTURES.welcome,
+  });
 
   return (
     <AuthLayout
@@ -32,20 +47,25 @@ export function WelcomeScreen({ navigation }: AuthScreenProps<'Welcome'>) {
         </View>
       )}
     >
-      <View style={[styles.picture, { paddingTop: top }]}>
-        <ResponsiveImage source={PICTURES.welcome} offset={32} />
-      </View>
-      <View style={styles.carousel}>
-        <WelcomeCarousel slides={slides} onIndexChange={setActive} />
-      </View>
-      <View style={styles.dots}>
-        <CarouselDots count={slides.length} active={active} />
+      <View style={styles.body} onLayout={(event) => setBodyHeight(height(event))}>
+        <View style={[styles.picture, { paddingTop: top }]}>
+          <ResponsiveImage source={PICTURES.welcome} offset={offset} />
+        </View>
+        <View onLayout={(event) => setTextsHeight(height(event))}>
+          <View style={styles.carousel}>
+            <WelcomeCarousel slides={slides} onIndexChange={setActive} />
+          </View>
+          <View style={styles.dots} testID="welcome-dots">
+            <CarouselDots count={slides.length} active={active} />
+          </View>
+        </View>
       </View>
     </AuthLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { flex: 1, overflow: 'hidden' },
   picture: { alignItems: 'center' },
   carousel: { marginTop: 24 },
   dots: { marginTop: 24 },

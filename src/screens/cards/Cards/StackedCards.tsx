@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CardMark, Logo } from '../../../assets/images';
 import { Text } from '../../../components';
+import { useAppWindow } from '../../../platform/appWindow';
 import { useStore } from '../../../state';
 
 const CARD_COLOUR = '#061B2F';
@@ -10,7 +11,7 @@ const CARD_COLOUR = '#061B2F';
 /** A picture of the user's card, with two more peeking out behind it. */
 export const StackedCards = observer(function StackedCards() {
   const { userStore } = useStore();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
 
   return (
     <View style={styles.stack} accessibilityRole="image" accessibilityLabel={userStore.fullName}>

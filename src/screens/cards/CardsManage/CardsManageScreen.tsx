@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { AppStackParamList } from '../../../navigation/routes';
+import { useAppWindow } from '../../../platform/appWindow';
 import { WebView } from '../../../platform/webView';
 import { hostedPageOrigin, originOf, VIEWPORT_SCRIPT } from '../hostedPage';
 
@@ -12,7 +13,7 @@ type Props = NativeStackScreenProps<AppStackParamList, 'CardsManage'>;
 /** The backend's hosted card pages, held to the origin they were opened from. */
 export function CardsManageScreen({ route }: Props) {
   const url = route.params?.url ?? '';
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const insets = useSafeAreaInsets();
   const origin = useMemo(() => hostedPageOrigin(url), [url]);
 

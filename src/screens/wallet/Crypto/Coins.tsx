@@ -5,7 +5,7 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,9 @@ import { Text } from '../../../components';
 import type { AppStackParamList } from '../../../navigation/routes';
 import type { WalletAccount } from '../../../types';
 import { CryptoItem } from './CryptoItem';
+import { listRefresh } from './listRefresh';
+
+const CONTENT_END = 24;
 
 type Account = Omit<WalletAccount, 'balance'> & { balance?: WalletAccount['balance'] };
 
@@ -27,16 +30,20 @@ export type CoinsProps = {
 };
 
 // Dims the screen only once the sheet is pulled up to its upper point; a tap on the dimmed
-// part lowers it again, never closes it.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={1}
-      disappearsOnIndex={0}
-      pressBehavior="collapse"
-    />
-  );
+// part lowers it again, never closes it. Collapsed, it is no control at all.
+function backdrop(expanded: boolean) {
+  return function Backdrop(props: BottomSheetBackdropProps) {
+    return (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={1}
+        disappearsOnIndex={0}
+        pressBehavior="collapse"
+        accessible={expanded}
+        accessibilityRole={expanded ? 'button' : 'none'}
+      />
+    );
+  };
 }
 
 /** The accounts sheet of the wallet tab: euro accounts, then crypto accounts. */
@@ -53,6 +60,12 @@ export function Coins({
     () => [Math.max(alwaysOpen, 1), Math.max(modalHeight, alwaysOpen, 1)],
     [alwaysOpen, modalHeight],
   );
+  // The list is laid out at the upper point's height: at the lower one its end lies out of view,
+  // so it gets that much more room at its end, which lets the last row scroll into view.
+  const [snapIndex, setSnapIndex] = useState(0);
+  const expanded = snapIndex >= 1;
+  const hiddenEnd = expanded ? 0 : snapPoints[1] - snapPoints[0];
+  const Backdrop = useMemo(() => backdrop(expanded), [expanded]);
   const sections = useMemo(
     () => [
       { key: 'fiat', title: t('wallet.fiat'), data: fiat },
@@ -81,6 +94,7 @@ export function Coins({
       enableDynamicSizing={false}
       enablePanDownToClose={false}
       backdropComponent={Backdrop}
+      onChange={(index) => setSnapIndex(index)}
       backgroundStyle={styles.background}
       style={styles.sheet}
     >
@@ -96,10 +110,8 @@ export function Coins({
           </View>
         )}
         stickySectionHeadersEnabled={false}
-        // Pull to refresh reloads without a spinner.
-        refreshing={false}
-        onRefresh={onRefresh}
-        contentContainerStyle={styles.content}
+        {...listRefresh(onRefresh)}
+        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + hiddenEnd }]}
       />
     </BottomSheet>
   );
@@ -118,7 +130,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16 },
   header: { paddingTop: 16, paddingBottom: 4, backgroundColor: '#FFFFFF' },
   headerText: { fontSize: 16, fontWeight: '600' },
 });

@@ -31,6 +31,12 @@ const ACTIONS: { type: ActionType; title: string; icon: ReturnType<typeof glyph>
   { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: '#1782CA' }) },
 ];
 
+// A tab out of view is drawn with no size at all; its last real heights still hold.
+function keepHeight(event: LayoutChangeEvent, set: (height: number) => void) {
+  const { height } = event.nativeEvent.layout;
+  if (height > 0) set(height);
+}
+
 /** The wallet tab: total balance, the three money actions and the accounts sheet. */
 export const CryptoScreen = observer(function CryptoScreen() {
   const { t } = useTranslation();
@@ -86,11 +92,11 @@ export const CryptoScreen = observer(function CryptoScreen() {
       colors={['#052F57', '#021B2C']}
       title={t('tabs.wallet')}
       barStyle="light-content"
-      onLayout={(event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => keepHeight(event, setHeaderHeight)}
     >
       <View
         style={styles.balance}
-        onLayout={(event: LayoutChangeEvent) => setBalanceHeight(event.nativeEvent.layout.height)}
+        onLayout={(event: LayoutChangeEvent) => keepHeight(event, setBalanceHeight)}
       >
         <Text style={styles.label}>{t('wallet.totalBalance')}</Text>
         <TextCurrency

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { enableScreens } from 'react-native-screens';
+
+import { APP_COLUMN_MAX_WIDTH } from '../platform/appWindow';
+
+// Screens out of view (the other tabs) are drawn with display "none", which also takes their
+// controls out of the tab order; by default the browser only stacks them out of sight.
+enableScreens(true);
+
+/**
+ * The gesture root that holds the app. A browser window wider than a phone shows it as a centred
+ * phone-width column over a backdrop, so sheets, toasts and the tab bar stay inside the column.
+ */
+export function AppColumn({ children }: { children?: ReactNode }) {
+  return (
+    <View style={styles.backdrop}>
+      <GestureHandlerRootView style={styles.column}>{children}</GestureHandlerRootView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E7E9EB' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: APP_COLUMN_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 0px 24px rgba(17, 52, 83, 0.12)',
+  },
+});

@@ -1,0 +1,2 @@
+/** Focus is the platform's business on a phone. */
+export function useFocusReturn(): void {}
