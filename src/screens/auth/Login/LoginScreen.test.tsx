@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
 import { stores } from '../../../state';
-import { renderInStack } from '../../../testing/testStack';
-import { LoginScreen } from './LoginScreen';
+import { expectOpened, renderSignedOut } from '../../../testing/navigators';
 
 const country = (code: string) => COUNTRY_LIST.find((c) => c.code === code)!;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -21,21 +20,23 @@ describe('LoginScreen', () => {
     ['a +7 number that is not Kazakh', 'KZ', '9123456789', false],
     ['a French number', 'FR', '612345678', true],
   ])('judges %s', async (_case, code, number, enabled) => {
-    await renderInStack('Login', LoginScreen, code ? { selected: country(code) } : undefined);
+    await renderSignedOut([
+      { name: 'Login', params: code ? { selected: country(code) } : undefined },
+    ]);
     await typeNumber(number);
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 
   it('takes the picked country and judges the same number again', async () => {
-    const { navigation } = await renderInStack('Login', LoginScreen);
+    const session = await renderSignedOut([{ name: 'Welcome' }, { name: 'Login' }]);
     // A Paris number, which is no Ukrainian number.
     await typeNumber('112345678');
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +380' }));
-    await screen.findByText(/^opened Country/);
+    await expectOpened(session, 'Country', expect.objectContaining({ backScreen: 'Login' }));
     // The picker's answer.
     await act(async () => {
-      navigation.current!.dispatch(StackActions.popTo('Login', { selected: country('FR') }));
+      session.navigation.dispatch(StackActions.popTo('Login', { selected: country('FR') }));
     });
     await screen.findByRole('button', { name: 'Country code +33' });
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(false);
@@ -43,12 +44,10 @@ describe('LoginScreen', () => {
 
   it('switches biometric sign-in off and opens the PIN screen with the number trimmed', async () => {
     const setBiometricEnabled = jest.spyOn(stores.authStore, 'setBiometricEnabled');
-    await renderInStack('Login', LoginScreen, { selected: country('FR') });
+    const session = await renderSignedOut([{ name: 'Login', params: { selected: country('FR') } }]);
     await typeNumber('  612345678 ');
     await fireEvent.press(continueButton());
     expect(setBiometricEnabled).toHaveBeenCalledWith(false);
-    const opened = await screen.findByText(/^opened LoginPasscode/);
-    const params = JSON.parse(String(opened.props.children).replace('opened LoginPasscode ', ''));
-    expect(params).toEqual({ phone: '612345678', country: country('FR') });
+    await expectOpened(session, 'LoginPasscode', { phone: '612345678', country: country('FR') });
   });
 });
