@@ -72,7 +72,16 @@ export const App = observer(function App() {
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
           <KeyboardAvoidanceProvider>
-            <SheetProvider>
+            <SheetProvider
+              overlays={
+                <>
+                  {/* Above the navigator and every open sheet; the toasts above the spinner. */}
+                  <GlobalLoading loading={loadingStore.globalLoading && loadingStore.loading} />
+                  <FlashMessage position="bottom" floating />
+                  <AlertHost />
+                </>
+              }
+            >
               <StatusBar style="dark" animated />
               <NavigationContainer
                 theme={navigationTheme}
@@ -86,10 +95,6 @@ export const App = observer(function App() {
                 {authStore.isAuthenticated ? <AppNavigation /> : <AuthNavigation />}
               </NavigationContainer>
               {onboardingStore.showOnboardingView && <OnboardingButtonBar />}
-              <GlobalLoading loading={loadingStore.globalLoading && loadingStore.loading} />
-              {/* Drawn after the navigator and the spinner, so toasts show above every screen. */}
-              <FlashMessage position="bottom" floating />
-              <AlertHost />
             </SheetProvider>
           </KeyboardAvoidanceProvider>
         </SafeAreaProvider>
