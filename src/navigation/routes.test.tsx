@@ -124,8 +124,13 @@ function scanSources(): Scan {
             call: method,
             argument: first.getText(),
           });
+        // A screen of a nested navigator, named in the parameters.
         if (params && ts.isObjectLiteralExpression(params)) {
-          (namesIn(params) ?? []).forEach((name) => opened.add(name));
+          for (const property of params.properties) {
+            if (ts.isPropertyAssignment(property) && propertyName(property) === 'screen') {
+              (namesIn(property.initializer) ?? []).forEach((name) => opened.add(name));
+            }
+          }
         }
       }
     }
