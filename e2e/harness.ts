@@ -104,6 +104,8 @@ export async function startHarness(options: { port: number; distDir: string }): 
   const sandboxLog: string[] = [];
   const sandbox = await startSandbox({
     port: options.port,
+    // The card pages' own origin, as the export was told (scripts/e2e.ts).
+    cardsPort: options.port + 1,
     controls: true,
     distDir: options.distDir,
     // A submitted identity check is approved after this delay, as the provider would.

@@ -235,6 +235,7 @@ describe('sign-up and PIN', () => {
     // The SMS code is only sent once the e-mail step has been passed.
     await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
     await expect(t.lastCode('+33612345678')).rejects.toThrow();
+    await t.call('POST', '/__sandbox/limits/expire', { body: {} });
 
     await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
     const byEmail = await t.call('POST', '/v1/auth/verify-by-email', {
@@ -284,7 +285,154 @@ describe('two-factor setup', () => {
     expect(done.body.data.recoveryCodes).toHaveLength(8);
 
     const hosted = (await t.call('GET', '/v1/cards/hosted', { token })).body.data;
-    expect(hosted).toEqual({ disabled2FA: false, url: `${t.sandbox.url}/hosted/cards.html` });
-    expect((await t.call('GET', '/hosted/cards.html')).status).toBe(200);
+    expect(hosted).toEqual({ disabled2FA: false, url: `${t.sandbox.cardsUrl}/hosted/cards.html` });
+    // The card pages have an origin of their own; the app's origin does not serve them.
+    expect(new URL(hosted.url).origin).not.toBe(t.sandbox.url);
+    expect((await t.call('GET', hosted.url)).status).toBe(200);
+    expect((await t.call('GET', '/hosted/cards.html')).status).toBe(404);
+  });
+});
+
+describe('limits', () => {
+  const wrong = pinDigest('000000');
+  const right = pinDigest(SEED_PIN);
+  const UNKNOWN = { phoneCountryCode: '+33', phoneNumber: '699999999' };
+  const HUGO = { phoneCountryCode: '+33', phoneNumber: '645678901' };
+
+  it.each([
+    ['a seeded number', DEMO, undefined],
+    ['an unknown number', UNKNOWN, 'LOGIN.ERROR'],
+  ])(
+    'locks %s after five wrong PINs, the right PIN too, until the window has passed',
+    async (_, phone, afterwards) => {
+      for (let i = 0; i < 5; i += 1) {
+        expect((await login({ ...phone, password: wrong })).body.message).toBe('LOGIN.ERROR');
+      }
+      const locked = await login({ ...phone, password: right });
+      expect(locked.body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+      // Other numbers go on as before.
+      expect((await login({ ...HUGO, password: right })).body.success).toBe(true);
+
+      await t.call('POST', '/__sandbox/limits/expire', {
+        body: { phone: `${phone.phoneCountryCode}${phone.phoneNumber}` },
+      });
+      expect((await login({ ...phone, password: right })).body.message).toBe(afterwards);
+    },
+  );
+
+  it('starts the count again after the right PIN', async () => {
+    for (const password of [wrong, wrong, wrong, wrong, right, wrong, wrong, wrong, wrong]) {
+      await login({ ...DEMO, password });
+    }
+    expect((await login({ ...DEMO, password: right })).body.success).toBe(true);
+  });
+
+  it('counts the current PIN of a PIN change with the sign-ins, and refuses the change once locked', async () => {
+    const { access_token: token } = await t.signIn();
+    const change = (oldPassword: string) =>
+      t.call('POST', '/v1/user/change-password', {
+        token,
+        body: { oldPassword, newPassword: pinDigest('246802') },
+      });
+    for (let i = 0; i < 4; i += 1) {
+      expect((await change(wrong)).body.message).toBe('CHANGE_PASSWORD.ERROR');
+    }
+    expect((await login({ ...DEMO, password: wrong })).body.message).toBe('LOGIN.ERROR');
+
+    expect((await change(right)).body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+    await t.call('POST', '/__sandbox/limits/expire', { body: {} });
+    // The refused change left the PIN as it was.
+    expect((await login({ ...DEMO, password: right })).body.success).toBe(true);
+  });
+
+  it.each([
+    ['sign-up', '/v1/auth/phone', { phoneCountryCode: '+33', phoneNumber: '687654321' }],
+    ['the PIN reset e-mail', '/v1/auth/send-verification-email', DEMO],
+    ['the PIN reset SMS', '/v1/auth/send-otp', DEMO],
+  ])('asks for a code for %s once per 30 seconds per number', async (_, path, phone) => {
+    const ask = (body: object) => t.call('POST', path, { body: { ...body, device: {} } });
+    expect((await ask(phone)).body.success).toBe(true);
+    expect((await ask(phone)).body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+    expect((await ask({ ...phone, phoneNumber: '611111111' })).body.success).toBe(true);
+    await t.call('POST', '/__sandbox/limits/expire', { body: {} });
+    expect((await ask(phone)).body.success).toBe(true);
+  });
+
+  it('sends the sign-in code once per 30 seconds, and the code sent still signs in', async () => {
+    const request = { ...OTP_USER, password: right };
+    expect((await login(request)).body.message).toBe('LOGIN.OTP_SENDED');
+    expect((await login(request)).body.message).toBe('MANY_REQUESTS.ERROR');
+    const outbox = await t.call('GET', '/__sandbox/outbox?to=%2B33623456789');
+    expect(outbox.body.data).toHaveLength(1);
+    const code = await t.lastCode('+33623456789');
+    expect((await login({ ...request, otp: code })).body.success).toBe(true);
+  });
+});
+
+describe('sessions closed', () => {
+  const user = (token: string, device: string) =>
+    t.call('GET', '/v1/user', { token, device }).then((answer) => answer.status);
+
+  it('signs every other device out when the PIN is changed, keeping the one that changed it', async () => {
+    const mine = await t.signIn(DEMO, 'device-a');
+    const other = await t.signIn(DEMO, 'device-b');
+    const changed = await t.call('POST', '/v1/user/change-password', {
+      token: mine.access_token,
+      device: 'device-a',
+      body: { oldPassword: pinDigest(SEED_PIN), newPassword: pinDigest('246802') },
+    });
+    expect(changed.body.success).toBe(true);
+
+    expect(await user(mine.access_token, 'device-a')).toBe(200);
+    expect(await user(other.access_token, 'device-b')).toBe(401);
+    const renewed = await t.call('POST', '/v1/auth/refresh-token', {
+      device: 'device-b',
+      body: { refresh_token: other.refresh_token },
+    });
+    expect(renewed.status).toBe(401);
+    const list = await t.call('GET', '/v1/user/device/list', {
+      token: mine.access_token,
+      device: 'device-a',
+    });
+    expect(list.body.data.map((s: { deviceId: string }) => s.deviceId)).toEqual(['device-a']);
+  });
+
+  it('signs every device out when a forgotten PIN is reset', async () => {
+    const before = await t.signIn(DEMO, 'device-a');
+    await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
+    await t.call('POST', '/v1/auth/verify-by-email', {
+      body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
+    });
+    await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
+    const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
+      body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
+    });
+    const reset = await t.call('POST', '/v1/auth/reset-password', {
+      headers: { resetToken: byPhone.body.data.reset_token },
+      body: { ...DEMO, password: pinDigest('777777') },
+    });
+    expect(reset.body.success).toBe(true);
+
+    expect(await user(before.access_token, 'device-a')).toBe(401);
+    // The seeded phones' sessions are gone as well.
+    const fresh = await login({ ...DEMO, password: pinDigest('777777') }, 'device-c');
+    const list = await t.call('GET', '/v1/user/device/list', {
+      token: fresh.body.data.access_token,
+      device: 'device-c',
+    });
+    expect(list.body.data.map((s: { deviceId: string }) => s.deviceId)).toEqual(['device-c']);
+  });
+
+  it('closes the session of a refresh token that is used a second time', async () => {
+    const first = await t.signIn();
+    const renew = (refresh_token: string) =>
+      t.call('POST', '/v1/auth/refresh-token', { body: { refresh_token } });
+    const second = (await renew(first.refresh_token)).body;
+    expect(await user(second.access_token, 'device-test')).toBe(200);
+
+    // The first refresh token again: someone holds a copy, so the session ends for both.
+    expect((await renew(first.refresh_token)).status).toBe(401);
+    expect(await user(second.access_token, 'device-test')).toBe(401);
+    expect((await renew(second.refresh_token)).status).toBe(401);
   });
 });

@@ -1,4 +1,5 @@
 import { badRequest, ok, type Reply, type World } from './http';
+import { expireLimits } from './limits';
 import { CURRENCIES, isCurrency, isRate } from './money';
 import { findUserByPhone, newId, seedState } from './store';
 
@@ -140,6 +141,14 @@ function expireTokens(world: World, body: Record<string, unknown>): Reply {
   return ok();
 }
 
+function setHostedUrl(world: World, body: Record<string, unknown>): Reply {
+  if (body.url !== null && (typeof body.url !== 'string' || body.url === '')) {
+    return badRequest('url: the address to hand out, or null for the sandbox card page');
+  }
+  world.state.hostedUrl = body.url;
+  return ok();
+}
+
 export function handleControl(
   world: World,
   method: string,
@@ -174,6 +183,12 @@ export function handleControl(
       return ok();
     case 'POST /__sandbox/tokens/expire':
       return expireTokens(world, body);
+    case 'POST /__sandbox/limits/expire':
+      // Any number, known or not: the limits count numbers as typed.
+      expireLimits(state, typeof body.phone === 'string' ? body.phone : null);
+      return ok();
+    case 'POST /__sandbox/cards':
+      return setHostedUrl(world, body);
     case 'POST /__sandbox/user':
       return setUser(world, body);
     case 'POST /__sandbox/balances':

@@ -9,6 +9,8 @@ export type SandboxConfig = {
   jwtSecret: string;
   /** Scheme, host and port the sandbox answers on, for addresses it hands out. */
   origin: string;
+  /** Where the card pages are served: an origin of their own, never the app's. */
+  cardsOrigin: string;
   /** Delay before a pending identity check is approved; 0 leaves it to the controls. */
   kycDelayMs: number;
   log: (line: string) => void;

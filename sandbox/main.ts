@@ -4,6 +4,7 @@ import { startSandbox } from './server';
 
 // Starts the sandbox from the command line. Settings come from the environment:
 //   SANDBOX_PORT          port on 127.0.0.1 (default 4000; 0 picks a free one)
+//   SANDBOX_CARDS_PORT    port of the card pages, an origin of their own (default: the next port)
 //   SANDBOX_JWT_SECRET    token signing key, at least 32 characters (default: random per start)
 //   SANDBOX_CONTROLS      1 turns on the test controls under /__sandbox/
 //   SANDBOX_KYC_DELAY_MS  approve a pending identity check after this many ms (default: never)
@@ -18,8 +19,13 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env) {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error('SANDBOX_PORT must be a port number');
   }
+  const cardsPort = Number(env.SANDBOX_CARDS_PORT ?? (port === 0 ? 0 : port + 1));
+  if (!Number.isInteger(cardsPort) || cardsPort < 0 || cardsPort > 65535) {
+    throw new Error('SANDBOX_CARDS_PORT must be a port number');
+  }
   return {
     port,
+    cardsPort,
     jwtSecret: secret,
     controls: env.SANDBOX_CONTROLS === '1',
     kycDelayMs: Number(env.SANDBOX_KYC_DELAY_MS ?? 0) || 0,
@@ -32,6 +38,7 @@ if (require.main === module) {
     .then(() => startSandbox(settingsFromEnv()))
     .then((sandbox) => {
       console.log(`[sandbox] listening on ${sandbox.url} (API under ${sandbox.url}/v1)`);
+      console.log(`[sandbox] card pages on ${sandbox.cardsUrl}/hosted/`);
       const stop = () => sandbox.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

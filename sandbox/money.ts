@@ -1,4 +1,5 @@
 import { BigNumber } from 'bignumber.js';
+import { composeIBAN, electronicFormatIBAN, isSEPACountry, validateIBAN } from 'ibantools';
 
 // Money in the sandbox is kept as whole numbers of minor units (bigint) and crosses the wire as
 // decimal text. Rates are decimal text in quote units per whole base unit.
@@ -44,6 +45,11 @@ export function basisPoints(amount: bigint, points: number): bigint {
   return (amount * BigInt(points) + 5000n) / 10000n;
 }
 
+/** A fee in basis points of an amount, rounded up: any part of a minor unit is the bank's. */
+export function feeRoundedUp(amount: bigint, points: number): bigint {
+  return (amount * BigInt(points) + 9999n) / 10000n;
+}
+
 const Exact = BigNumber.clone({ DECIMAL_PLACES: 40, ROUNDING_MODE: BigNumber.ROUND_DOWN });
 
 /**
@@ -70,27 +76,25 @@ export function isRate(value: unknown): value is string {
   return new Exact(value).gt(0);
 }
 
-function ibanRemainder(rearranged: string): number {
-  const digits = rearranged.replace(/[A-Z]/g, (letter) => String(letter.charCodeAt(0) - 55));
-  let remainder = 0;
-  for (let i = 0; i < digits.length; i += 7) {
-    remainder = Number(String(remainder) + digits.slice(i, i + 7)) % 97;
-  }
-  return remainder;
-}
-
-/** ISO 13616 check: two letters, two check digits, up to 30 letters or digits, mod 97 = 1. */
-export function isValidIban(value: unknown): boolean {
+/**
+ * An IBAN a SEPA transfer can go to: the length and form of its country's account numbers, the
+ * country's own check digits where it has them, the mod 97 check, and a country in the SEPA
+ * zone. Blanks are ignored and letters may be small.
+ */
+export function isSepaIban(value: unknown): boolean {
   if (typeof value !== 'string') return false;
-  const iban = value.replace(/\s+/g, '').toUpperCase();
-  if (!/^[A-Z]{2}[0-9]{2}[A-Z0-9]{1,30}$/.test(iban)) return false;
-  return ibanRemainder(iban.slice(4) + iban.slice(0, 4)) === 1;
+  const iban = electronicFormatIBAN(value);
+  if (!iban || !validateIBAN(iban).valid) return false;
+  return isSEPACountry(iban.slice(0, 2));
 }
 
-/** Builds an IBAN from a country code and a national account number. */
-export function makeIban(country: string, bban: string): string {
-  const check = 98 - ibanRemainder(`${bban}${country}00`);
-  return `${country}${String(check).padStart(2, '0')}${bban}`;
+/** An IBAN of a country from national account numbers drawn until one passes its checks. */
+export function makeIban(country: string, drawBban: () => string): string {
+  for (let tries = 0; tries < 10_000; tries += 1) {
+    const iban = composeIBAN({ countryCode: country, bban: drawBban() });
+    if (iban && validateIBAN(iban).valid) return iban;
+  }
+  throw new Error(`No valid ${country} IBAN could be made`);
 }
 
 /** Business identifier code: bank, country, location and an optional branch. */

@@ -37,6 +37,28 @@ function rawGet(port: number, rawPath: string): Promise<{ status: number; body: 
   });
 }
 
+/** A POST with its body and content type exactly as given. */
+function rawPost(
+  port: number,
+  rawPath: string,
+  body: string,
+  contentType?: string,
+): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const headers = contentType ? { 'Content-Type': contentType } : {};
+    const request = http.request(
+      { host: '127.0.0.1', port, path: rawPath, method: 'POST', headers },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: text }));
+      },
+    );
+    request.on('error', reject);
+    request.end(body);
+  });
+}
+
 describe('maintenance and forced 401', () => {
   it('answers HTTP 503 on the chosen path until the faults are cleared', async () => {
     await t.call('POST', '/__sandbox/faults', { body: { path: '/v1/fees', status: 503 } });
@@ -211,5 +233,68 @@ describe('web build and origins', () => {
         expect.stringContaining('x-device-id, x-app-version, resetToken'),
       );
     }
+  });
+});
+
+describe('request bodies', () => {
+  const balances = JSON.stringify({ phone: '+33612345678', balances: { EUR: '1' } });
+  const signup = JSON.stringify({ phoneCountryCode: '+33', phoneNumber: '687654321' });
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('refuses a POST sent as %s with HTTP 415, on the API and the controls', async (_, type) => {
+    expect((await rawPost(t.sandbox.port, '/__sandbox/balances', balances, type)).status).toBe(415);
+    expect((await rawPost(t.sandbox.port, '/v1/auth/phone', signup, type)).status).toBe(415);
+
+    const { access_token: token } = await t.signIn();
+    const accounts = (await t.call('GET', '/v1/wallet/accounts', { token })).body.data;
+    expect(accounts.find((a: { currency: string }) => a.currency === 'EUR').balance).toBe(
+      '1250075',
+    );
+    expect((await t.call('GET', '/__sandbox/outbox')).body.data).toEqual([]);
+  });
+
+  it('takes JSON with a character set', async () => {
+    const type = 'application/json; charset=utf-8';
+    expect((await rawPost(t.sandbox.port, '/v1/auth/phone', signup, type)).status).toBe(200);
+  });
+
+  it('answers HTTP 413 to a body over 64 KB', async () => {
+    const sized = (bytes: number) => JSON.stringify({ pad: 'x'.repeat(bytes - 10) });
+    expect(sized(64 * 1024)).toHaveLength(64 * 1024);
+    const type = 'application/json';
+    expect((await rawPost(t.sandbox.port, '/v1/auth/phone', sized(64 * 1024), type)).status).toBe(
+      400,
+    );
+    expect(
+      (await rawPost(t.sandbox.port, '/v1/auth/phone', sized(64 * 1024 + 1), type)).status,
+    ).toBe(413);
+  });
+
+  it('lets no web page ask to send JSON to the controls', async () => {
+    const answer = await t.call('OPTIONS', '/__sandbox/balances', {
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown field', { isAdmin: true }],
+    ['a text over its limit', { occupation: 'x'.repeat(101) }],
+    ['a value that is not a text', { occupation: { nested: 'x' } }],
+  ])('refuses extra information with %s', async (_, body) => {
+    const { access_token: token } = await t.signIn();
+    const answer = await t.call('POST', '/v1/user/update-info', { token, body });
+    expect(answer.status).toBe(400);
+    expect((await t.call('GET', '/v1/user', { token })).body.data.info).toEqual({});
+  });
+
+  it('keeps the known fields of the extra information', async () => {
+    const { access_token: token } = await t.signIn();
+    const info = { occupation: 'Nurse', sourceOfFunds: 'Salary', taxResidence: 'FR' };
+    const answer = await t.call('POST', '/v1/user/update-info', { token, body: info });
+    expect(answer.body.data.info).toEqual(info);
   });
 });

@@ -24,7 +24,7 @@ import { authenticate } from './sessions';
 import { type Fixture, type RecordedRequest, seedState } from './store';
 
 export const FIXTURE_PATH = path.join(__dirname, 'fixture.json');
-const MAX_BODY_BYTES = 1_000_000;
+const MAX_BODY_BYTES = 64 * 1024;
 const MAX_RECORDED = 1000;
 const ROUTES: Route[] = [...authRoutes, ...userRoutes, ...walletRoutes];
 
@@ -35,6 +35,11 @@ const ALLOWED_HEADERS =
 export type SandboxOptions = {
   /** 0 picks a free port. */
   port?: number;
+  /**
+   * Port of the card pages, an origin apart from the app's (0 picks a free one). Default: the
+   * port after `port`, or a free one when `port` is 0.
+   */
+  cardsPort?: number;
   controls?: boolean;
   /** Signing key of the tokens; a random one is made when none is given. */
   jwtSecret?: string;
@@ -48,6 +53,8 @@ export type SandboxOptions = {
 export type Sandbox = {
   url: string;
   port: number;
+  /** Origin of the card pages' own server. */
+  cardsUrl: string;
   world: World;
   close: () => Promise<void>;
 };
@@ -56,19 +63,39 @@ export function loadFixture(file = FIXTURE_PATH): Fixture {
   return JSON.parse(readFileSync(file, 'utf8')) as Fixture;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or null when it is larger than the sandbox takes (the rest is drained). */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new Error('Body too large'));
-      else chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
+
+/**
+ * Bodies are JSON only. Besides being what the app sends, this keeps out the "simple" requests
+ * that any web page can make without asking (text/plain forms), since a JSON body needs the
+ * browser's preflight, which only the app's own origins pass.
+ */
+const isJsonRequest = (req: IncomingMessage) =>
+  /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+
+const tooLarge = (): Reply => ({
+  status: 413,
+  body: { success: false, message: `Bodies are limited to ${MAX_BODY_BYTES} bytes` },
+});
+
+const unsupportedType = (): Reply => ({
+  status: 415,
+  body: { success: false, message: 'The body must be sent as application/json' },
+});
 
 function sendJson(res: ServerResponse, reply: Reply): void {
   res.writeHead(reply.status, {
@@ -163,15 +190,18 @@ async function handle(
   if (!isApi && !isControl && !isProvider) {
     const fault = forcedFault(world, method, urlPath);
     if (fault) return sendJson(res, fault);
-    if (urlPath.startsWith('/hosted/')) {
-      return serveStatic(req, res, HOSTED_DIR, urlPath.slice('/hosted'.length), false);
-    }
     if (!distDir) return sendJson(res, { status: 404, body: { success: false } });
     return serveStatic(req, res, distDir, urlPath, true);
   }
 
   let raw = '';
-  if (method !== 'GET' && method !== 'HEAD') raw = await readBody(req);
+  let refused: Reply | null = null;
+  if (method === 'POST' && !isJsonRequest(req)) refused = unsupportedType();
+  else if (method !== 'GET' && method !== 'HEAD') {
+    const read = await readBody(req);
+    if (read === null) refused = tooLarge();
+    else raw = read;
+  }
   let body: Record<string, unknown> = {};
   let parsed: unknown = raw;
   try {
@@ -196,7 +226,9 @@ async function handle(
   }
 
   let reply: Reply;
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+  if (refused) {
+    reply = refused;
+  } else if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
     reply = badRequest('The body must be a JSON object');
   } else {
     body = parsed as Record<string, unknown>;
@@ -214,14 +246,43 @@ async function handle(
   sendJson(res, reply);
 }
 
-export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+/** The card pages' own server: static pages under /hosted/ and nothing else. */
+function startCardPages(port: number, log: (line: string) => void): Promise<http.Server> {
+  const server = http.createServer((req, res) => {
+    const urlPath = (req.url ?? '/').split('?', 1)[0];
+    const done = urlPath.startsWith('/hosted/')
+      ? serveStatic(req, res, HOSTED_DIR, urlPath.slice('/hosted'.length), false)
+      : Promise.resolve(sendJson(res, { status: 404, body: {} }));
+    done.catch((error: unknown) => {
+      log(`Error on card page ${urlPath}: ${String(error)}`);
+      if (!res.headersSent) sendJson(res, { status: 500, body: {} });
+      else res.end();
+    });
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+const closeServer = (server: http.Server) =>
+  new Promise<void>((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const fixture = options.fixture ?? loadFixture();
   const log = options.log ?? ((line: string) => console.log(`[sandbox] ${line}`));
   const distDir = options.distDir === undefined ? null : options.distDir;
+  const port = options.port ?? 4000;
+  const cardPages = await startCardPages(options.cardsPort ?? (port === 0 ? 0 : port + 1), log);
+  const cardsUrl = `http://127.0.0.1:${(cardPages.address() as AddressInfo).port}`;
   const config: SandboxConfig = {
     controls: options.controls ?? false,
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('base64url'),
     origin: '',
+    cardsOrigin: cardsUrl,
     kycDelayMs: options.kycDelayMs ?? 0,
     log,
   };
@@ -236,21 +297,23 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   });
 
   return new Promise((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error) => {
+      void closeServer(cardPages);
+      reject(error);
+    });
     // Loopback only: the sandbox is never reachable from another machine.
-    server.listen(options.port ?? 4000, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      config.origin = `http://127.0.0.1:${port}`;
+    server.listen(port, '127.0.0.1', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      config.origin = `http://127.0.0.1:${bound}`;
       resolve({
         url: config.origin,
-        port,
+        port: bound,
+        cardsUrl,
         world,
-        close: () =>
-          new Promise<void>((done) => {
-            for (const timer of world.timers) clearTimeout(timer);
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
+        close: async () => {
+          for (const timer of world.timers) clearTimeout(timer);
+          await Promise.all([closeServer(server), closeServer(cardPages)]);
+        },
       });
     });
   });

@@ -85,7 +85,10 @@ export function authenticate(world: World, headers: IncomingHttpHeaders) {
   return { user, session };
 }
 
-/** Trades a refresh token for a new pair; the old one is used up (rotation). */
+/**
+ * Trades a refresh token for a new pair; the old one is used up (rotation). A token that was
+ * already traded has been copied: its session is closed, so neither copy signs anyone in.
+ */
 export function renewTokens(
   world: World,
   refreshToken: unknown,
@@ -93,8 +96,13 @@ export function renewTokens(
 ): TokenPair | null {
   if (typeof refreshToken !== 'string') return null;
   const known = world.state.refreshTokens.get(refreshToken);
-  if (!known) return null;
+  if (!known) {
+    const spentBy = world.state.spentRefreshTokens.get(refreshToken);
+    if (spentBy) closeSession(world, spentBy);
+    return null;
+  }
   world.state.refreshTokens.delete(refreshToken);
+  world.state.spentRefreshTokens.set(refreshToken, known.sessionId);
   const session = world.state.sessions.get(known.sessionId);
   if (known.expiresAt <= Date.now() || !session) return null;
   if (session.deviceId !== header(headers, 'x-device-id')) return null;
@@ -109,5 +117,17 @@ export function closeSession(world: World, sessionId: string): void {
   }
   for (const [value, token] of state.refreshTokens) {
     if (token.sessionId === sessionId) state.refreshTokens.delete(value);
+  }
+  for (const [value, spentBy] of state.spentRefreshTokens) {
+    if (spentBy === sessionId) state.spentRefreshTokens.delete(value);
+  }
+}
+
+/** Closes every session of a user but the one given (all of them when none is). */
+export function closeOtherSessions(world: World, userId: string, keepSessionId?: string): void {
+  for (const session of [...world.state.sessions.values()]) {
+    if (session.userId === userId && session.id !== keepSessionId) {
+      closeSession(world, session.id);
+    }
   }
 }

@@ -165,6 +165,8 @@ export type State = {
   sessions: Map<string, Session>;
   accessTokens: Map<string, { sessionId: string; expiresAt: number }>;
   refreshTokens: Map<string, { sessionId: string; expiresAt: number }>;
+  /** Refresh tokens already traded for a new pair, with their session: a reuse ends it. */
+  spentRefreshTokens: Map<string, string>;
   codes: Map<string, PendingCode>;
   challenges: Map<string, Challenge>;
   resetTokens: Map<string, { userId: string; expiresAt: number }>;
@@ -177,6 +179,12 @@ export type State = {
   outbox: OutboxEntry[];
   requests: RecordedRequest[];
   faults: Fault[];
+  /** Times of wrong PINs by phone number, for the sign-in lockout. */
+  wrongPins: Map<string, number[]>;
+  /** When a code was last sent, by purpose and phone number. */
+  codesSentAt: Map<string, number>;
+  /** The card page address set by a test; null gives the sandbox's own page. */
+  hostedUrl: string | null;
   nextId: number;
 };
 
@@ -236,6 +244,7 @@ export function seedState(fixture: Fixture, now: number): State {
     sessions: new Map(),
     accessTokens: new Map(),
     refreshTokens: new Map(),
+    spentRefreshTokens: new Map(),
     codes: new Map(),
     challenges: new Map(),
     resetTokens: new Map(),
@@ -246,6 +255,9 @@ export function seedState(fixture: Fixture, now: number): State {
     outbox: [],
     requests: [],
     faults: [],
+    wrongPins: new Map(),
+    codesSentAt: new Map(),
+    hostedUrl: null,
     nextId: 1,
   };
   const pinDigest = sha256Hex(fixture.seedPin);

@@ -34,7 +34,9 @@ export async function openTestSandbox(options: SandboxOptions = {}) {
       ...opts.headers,
     };
     return new Promise((resolve, reject) => {
-      const request = http.request(`${sandbox.url}${path}`, { method, headers }, (response) => {
+      // A full address reaches the card pages' server; a path, the sandbox itself.
+      const url = /^https?:/.test(path) ? path : `${sandbox.url}${path}`;
+      const request = http.request(url, { method, headers }, (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
         response.on('end', () => {

@@ -138,6 +138,22 @@ describe('bank withdrawal', () => {
     expect(answer.body).toMatchObject({ success: false, message });
   });
 
+  it.each([
+    ['outside the SEPA zone', 'AE070331234567890123456', false],
+    ['too short for its country, though mod 97 passes', 'DE595001051754073249', false],
+    ['with a wrong French account key, though mod 97 passes', 'FR3817569000011234567890123', false],
+    ['of a SEPA country outside the EU', 'GB82WEST12345698765432', true],
+    ['in small letters with blanks', 'de44 5001 0517 5407 3249 31', true],
+  ])('checks an IBAN %s', async (_, iban, accepted) => {
+    const answer = await post('/v1/wallet/init-bank-withdraw', {
+      iban,
+      bic: 'DEUTDEFFXXX',
+      amount: '1000',
+    });
+    expect(answer.body.success).toBe(accepted);
+    if (!accepted) expect(answer.body.message).toBe('CREATE_TRANSACTION.ERROR');
+  });
+
   it('takes the SEPA fee from the amount', async () => {
     const tx = await withdraw('/v1/wallet/init-bank-withdraw', {
       iban: 'DE44500105175407324931',
@@ -155,6 +171,32 @@ describe('bank withdrawal', () => {
 });
 
 describe('swap', () => {
+  // 150 basis points: a part of a minor unit is the bank's, as the app's receive amount has it.
+  it.each([
+    ['33', '1', '32'],
+    ['66', '1', '65'],
+    ['67', '2', '65'],
+    ['2500', '38', '2462'],
+  ])('pays %s USDT with a fee of %s, rounded up', async (amount, fees, debit) => {
+    const answer = await post('/v1/wallet/swap', {
+      fromCurrency: 'USDT',
+      toCurrency: 'USDC',
+      amount,
+    });
+    expect(answer.body.data).toMatchObject({ fees, debit });
+  });
+
+  it('refuses a swap of one minor unit, which the fee takes whole', async () => {
+    const before = await balance('USDT');
+    const answer = await post('/v1/wallet/swap', {
+      fromCurrency: 'USDT',
+      toCurrency: 'USDC',
+      amount: '1',
+    });
+    expect(answer.body).toMatchObject({ success: false, message: 'CREATE_TRANSACTION.ERROR' });
+    expect(await balance('USDT')).toBe(before);
+  });
+
   // Fee 150 basis points of the amount paid; the rest at `sell` of the pair as written, or at
   // `buy` of the reversed pair, rounded down to the receiving currency's minor unit.
   it.each([

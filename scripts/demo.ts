@@ -11,6 +11,8 @@ async function main(): Promise<void> {
   if (settings.port === 0) throw new Error('The demo needs a fixed SANDBOX_PORT');
   const origin = `http://127.0.0.1:${settings.port}`;
   const distDir = path.resolve('dist');
+  // The card pages come from the sandbox's second port, an origin apart from the app's.
+  process.env.EXPO_PUBLIC_CARDS_ORIGIN = `http://127.0.0.1:${settings.cardsPort}`;
   exportWebBuild(distDir, `${origin}/v1`);
 
   const sandbox = await startSandbox({

@@ -1,4 +1,9 @@
-import { resolveApiBaseUrl, SANDBOX_API_BASE_URL } from './config';
+import {
+  resolveApiBaseUrl,
+  resolveCardsOrigin,
+  SANDBOX_API_BASE_URL,
+  SANDBOX_CARDS_ORIGIN,
+} from './config';
 
 describe('resolveApiBaseUrl', () => {
   it.each([
@@ -17,4 +22,22 @@ describe('resolveApiBaseUrl', () => {
   ])('refuses %p in a production build', (value, dev) => {
     expect(() => resolveApiBaseUrl(value, dev)).toThrow();
   });
+});
+
+describe('resolveCardsOrigin', () => {
+  it.each([
+    [undefined, true, SANDBOX_CARDS_ORIGIN],
+    [undefined, false, null],
+    ['https://Cards.Example.com:443/', false, 'https://cards.example.com'],
+    ['http://127.0.0.1:4231', false, 'http://127.0.0.1:4231'],
+  ])('%p (dev %p) gives %p', (value, dev, expected) => {
+    expect(resolveCardsOrigin(value, dev)).toBe(expected);
+  });
+
+  it.each(['http://cards.example.com', 'https://cards.example.com/pages', 'cards.example.com'])(
+    'refuses %p',
+    (value) => {
+      expect(() => resolveCardsOrigin(value, true)).toThrow();
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { isLoopbackOrigin, originOf } from './utils/origin';
+
 // Build settings, read in one place. None of these is a secret.
 type Extra = { appName?: string; buildNumber?: string; apiBaseUrl?: string };
 
@@ -33,8 +35,29 @@ export const API_BASE_URL = resolveApiBaseUrl(
   IS_DEV,
 );
 
-/** Origin of the backend (scheme, host and port), used to allow the hosted card pages. */
+/** Origin of the backend (scheme, host and port), where the identity stand-in reaches its provider. */
 export const API_ORIGIN = new URL(API_BASE_URL).origin;
+
+/** The card pages of a development build without a setting: the sandbox's second port. */
+export const SANDBOX_CARDS_ORIGIN = 'http://127.0.0.1:4001';
+
+/**
+ * Picks the one origin (scheme, host and port, no path) that the hosted card pages may come
+ * from: https, or plain http on this machine for the sandbox. A development build without a
+ * setting takes the sandbox's; a production build without one opens no card pages.
+ */
+export function resolveCardsOrigin(value: string | undefined, dev: boolean): string | null {
+  const text = (value ?? '').trim();
+  if (!text) return dev ? SANDBOX_CARDS_ORIGIN : null;
+  const origin = /^[a-z]+:\/\/[^/?#]+\/?$/i.test(text) ? originOf(text) : null;
+  if (!origin) throw new Error('EXPO_PUBLIC_CARDS_ORIGIN must be an origin, such as https://host');
+  if (!origin.startsWith('https://') && !isLoopbackOrigin(origin)) {
+    throw new Error('EXPO_PUBLIC_CARDS_ORIGIN must be an https origin');
+  }
+  return origin;
+}
+
+export const CARDS_ORIGIN = resolveCardsOrigin(process.env.EXPO_PUBLIC_CARDS_ORIGIN, IS_DEV);
 
 export const APP_NAME = { name: 'Tarnel', displayName: 'TARNEL' } as const;
 

@@ -12,6 +12,8 @@ const PIN = '135790';
 const CAMILLE = { dial: '+33', number: '612345678' }; // verified, no authenticator
 const HUGO = { dial: '+33', number: '645678901' }; // e-mail verified, identity not checked
 const WAIT = { timeout: 15_000 };
+const MAINTENANCE =
+  'The service is undergoing scheduled maintenance. Please try again in 15 minutes.';
 
 function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
@@ -79,23 +81,6 @@ async function linkAuthenticator({ sandbox }: JourneyContext, phone: typeof CAMI
   const code = generateSync({ secret: setup.data.secretBase32Encoded });
   const finish = await call('/user/mfa/finish', { secret: setup.data.secret, code }, token);
   expect(finish.success, 'The authenticator could not be linked');
-}
-
-const FIXED_VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no';
-
-/** The card pages share the sandbox's origin here, so the test can read the frame's head. */
-async function expectFixedViewport(page: Page, file: string) {
-  const deadline = Date.now() + WAIT.timeout;
-  let content: string | null | undefined;
-  while (Date.now() < deadline) {
-    const frame = page.frames().find((f) => f.url().endsWith(`/hosted/${file}`));
-    content = await frame
-      ?.evaluate(() => document.querySelector('meta[name="viewport"]')?.getAttribute('content'))
-      .catch(() => undefined);
-    if (content === FIXED_VIEWPORT) return;
-    await page.waitForTimeout(200);
-  }
-  throw new Error(`The viewport of ${file} reads ${content}`);
 }
 
 async function rowText(page: Page, currency: string) {
@@ -203,16 +188,96 @@ export const journeys: Journey[] = [
       const frame = page.locator('iframe[title="My Cards"]');
       await frame.waitFor(WAIT);
       const src = await frame.getAttribute('src');
-      expect(src === `${journey.sandbox.url}/hosted/cards.html`, `The frame opened ${src}`);
+      expect(src === `${journey.sandbox.cardsUrl}/hosted/cards.html`, `The frame opened ${src}`);
       const pages = page.frameLocator('iframe[title="My Cards"]');
       await pages.getByText('TARNEL virtual card').waitFor(WAIT);
       await journey.screenshot('shell-card-pages');
-      // The page's zoomable viewport is pinned to the device width, and so is the next page's.
-      await expectFixedViewport(page, 'cards.html');
+      // The card pages' own links stay inside the frame, on the card-page origin.
+      const appUrl = page.url();
       await pages.getByRole('link', { name: 'Card details' }).click();
-      await expectFixedViewport(page, 'card-details.html');
+      await pages.getByRole('heading', { name: 'Card details' }).waitFor(WAIT);
+      expect(page.url() === appUrl, `The app's tab moved to ${page.url()}`);
       await button(page, 'Retour').click();
       await button(page, 'Ouvrir mes cartes').waitFor(WAIT);
+    },
+  },
+  {
+    name: "shell: a card page can neither reach the app nor move it, and one of the app's own origin is refused",
+    run: async (journey) => {
+      const { page, sandbox } = journey;
+      await linkAuthenticator(journey, CAMILLE);
+      await journey.control('POST', '/__sandbox/cards', {
+        url: `${sandbox.url}/hosted/cards.html`,
+      });
+      await signIn(journey, CAMILLE);
+      const appUrl = page.url();
+      await tab(page, 'Cards').click();
+      await button(page, 'Open my cards').click();
+      await journey.waitForRequest('GET', '/v1/cards/hosted');
+      await page.waitForTimeout(800);
+      expect((await page.locator('iframe').count()) === 0, "A page of the app's origin was framed");
+      await button(page, 'Open my cards').waitFor(WAIT);
+
+      // A card page of the configured origin that turns on the app.
+      await journey.control('POST', '/__sandbox/cards', {
+        url: `${sandbox.cardsUrl}/hosted/hostile.html`,
+      });
+      const requested: string[] = [];
+      page.context().on('request', (request) => requested.push(request.url()));
+      await button(page, 'Open my cards').click();
+      const pages = page.frameLocator('iframe[title="My Cards"]');
+      const result = pages.locator('#result');
+      await result.filter({ hasNotText: 'running' }).waitFor(WAIT);
+      const lines = (await result.textContent()) ?? '';
+      for (const reach of ['parent session storage', 'parent local storage', 'parent document']) {
+        expect(lines.includes(`${reach}: blocked`), `The page reached the ${reach}: ${lines}`);
+      }
+      expect(lines.includes('new window: blocked'), `The page opened a window: ${lines}`);
+      await page.waitForTimeout(800);
+      expect(page.url() === appUrl, `The app's tab moved to ${page.url()}`);
+
+      // Inside its frame, the page may not leave the card-page origin either.
+      await pages.getByRole('link', { name: 'Leave' }).click();
+      await page.waitForTimeout(1500);
+      await journey.screenshot('shell-hostile-card-page');
+      const left = requested.filter((url) => url.includes('from=hostile'));
+      expect(left.length === 0, `The frame loaded ${left[0]}`);
+      expect(page.url() === appUrl, `The app's tab moved to ${page.url()}`);
+      expect(page.context().pages().length === 1, 'The page opened a window');
+      // Still signed in, on the card pages' modal.
+      await button(page, 'Back').click();
+      await button(page, 'Open my cards').waitFor(WAIT);
+    },
+  },
+  {
+    name: 'shell: a toast raised while a sheet is open is drawn above the sheet',
+    run: async (journey) => {
+      const { page } = journey;
+      // The page's clock, moved on below so the root's next user reload comes at once.
+      await page.clock.install();
+      await signIn(journey, HUGO);
+      await button(page, 'Send').click();
+      const sheet = page.getByText('Unlock full access to your wallet');
+      await sheet.waitFor(WAIT);
+      await page.waitForTimeout(800); // let the sheet finish appearing
+      // The root reloads the record of an unverified user within 30 s; it meets maintenance.
+      await journey.control('POST', '/__sandbox/faults', {
+        path: '/v1/user',
+        method: 'GET',
+        status: 503,
+      });
+      await page.clock.fastForward('00:31');
+      const toast = page.getByText(MAINTENANCE);
+      await toast.waitFor(WAIT);
+      await page.waitForTimeout(800); // the toast fades in
+      await journey.screenshot('shell-toast-over-sheet');
+      expect(await sheet.isVisible(), 'The sheet closed before the toast came');
+      const topmost = await toast.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return { onTop: !!hit && element.contains(hit), hit: hit?.outerHTML.slice(0, 120) };
+      });
+      expect(topmost.onTop, `The toast lies under ${topmost.hit}`);
     },
   },
   {

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../../src/i18n/en';
 import type { Journey, JourneyContext } from '../harness';
 
 // Sign-in of a returning user: phone number, country picker, PIN, one-time code, the e-mail
@@ -177,15 +178,40 @@ export const journeys: Journey[] = [
       await typePin(page, PIN);
       // The screen must change, whatever the console says.
       const shown = page.getByText('Verify Email').first();
-      await shown.waitFor(WAIT).catch(() => undefined);
+      await shown.waitFor(WAIT);
       await journey.screenshot('signin-verify-email');
-      expect(await shown.isVisible(), '"Verify Email" was not shown');
       // The PIN screen is gone: there is no way back to it.
       expect((await button(page, 'Back').count()) === 0, 'The e-mail screen offers a way back');
       expect(
         (await page.getByLabel(/of 6 digits entered/).count()) === 0,
         'The PIN pad is still there',
       );
+    },
+  },
+  {
+    name: 'sign-in: five wrong PINs lock the number, the right PIN too, with "Too many requests"',
+    run: async (journey) => {
+      const { page } = journey;
+      const tooMany = en.serverErrors['MANY_REQUESTS.ERROR'];
+      expect(tooMany === 'Too many requests', `The English text reads "${tooMany}"`);
+      await enterPhone(journey, CAMILLE);
+      for (let attempt = 1; attempt <= 6; attempt += 1) {
+        // Five wrong PINs, then the right one.
+        await typePin(page, attempt <= 5 ? '111111' : PIN);
+        const deadline = Date.now() + WAIT.timeout;
+        while ((await loginRequests(journey)).length < attempt) {
+          expect(Date.now() < deadline, `Sign-in ${attempt} never reached the sandbox`);
+          await page.waitForTimeout(100);
+        }
+        await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      }
+      await page.getByText(tooMany).waitFor(WAIT);
+      await page.waitForTimeout(600); // the toast fades in
+      await journey.screenshot('signin-locked');
+      const logins = await loginRequests(journey);
+      expect(logins.length === 6, `${logins.length} sign-in requests`);
+      expect((await page.getByText('Total Balance').count()) === 0, 'The wallet opened');
+      expect(logins[5].password === PIN_DIGEST, 'The last sign-in did not carry the right PIN');
     },
   },
   {

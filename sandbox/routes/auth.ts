@@ -16,7 +16,14 @@ import {
   unauthorized,
   type World,
 } from '../http';
-import { closeSession, issueTokens, openSession, renewTokens } from '../sessions';
+import { clearWrongPins, mayIssueCode, noteWrongPin, pinLocked, TOO_MANY } from '../limits';
+import {
+  closeOtherSessions,
+  closeSession,
+  issueTokens,
+  openSession,
+  renewTokens,
+} from '../sessions';
 import {
   emptyAccounts,
   emptyUser,
@@ -61,11 +68,20 @@ function signIn(request: Request, user: User): Reply {
 function login(request: Request): Reply {
   const { world, body } = request;
   if (!header(request.headers, 'x-device-id')) return badRequest('x-device-id header is required');
-  const user = findUserByPhone(world.state, phoneFrom(request));
+  const phone = phoneFrom(request);
+  const now = Date.now();
+  // Locked numbers are refused before the PIN is looked at, so the right one is refused too.
+  if (phone && pinLocked(world.state, phone, now)) return refuse(TOO_MANY);
+  const user = findUserByPhone(world.state, phone);
   // The same answer for an unknown number and a wrong PIN, so numbers cannot be probed.
-  if (!user || !digestMatches(user, body.password)) return refuse('LOGIN.ERROR');
+  if (!user || !digestMatches(user, body.password)) {
+    if (phone) noteWrongPin(world.state, phone, now);
+    return refuse('LOGIN.ERROR');
+  }
+  clearWrongPins(world.state, phoneOf(user));
   if (user.loginOtp) {
     if (body.otp === undefined || body.otp === null || body.otp === '') {
+      if (!mayIssueCode(world.state, 'sign-in', phoneOf(user), now)) return refuse(TOO_MANY);
       sendCode(world, `login:${user.id}`, 'sms', phoneOf(user), 'sign-in');
       return refuse('LOGIN.OTP_SENDED');
     }
@@ -81,6 +97,7 @@ function signupByPhone(request: Request): Reply {
   if (!phone || !isValidPhoneNumber(phone)) return badRequest('Invalid phone number');
   const existing = findUserByPhone(request.world.state, phone);
   if (existing?.pinDigest) return refuse('REGISTRATE.PHONE_NUMBER_USER');
+  if (!mayIssueCode(request.world.state, 'sign-up', phone, Date.now())) return refuse(TOO_MANY);
   sendCode(request.world, `signup:${phone}`, 'sms', phone, 'sign-up');
   return ok();
 }
@@ -118,8 +135,12 @@ function verifyEmail(request: Request): Reply {
 // Forgot-PIN: an e-mail code, then an SMS code that gives a single-use reset token.
 
 function sendResetEmail(request: Request): Reply {
-  const user = findUserByPhone(request.world.state, phoneFrom(request));
-  // Answered alike whether or not the number is known.
+  const phone = phoneFrom(request);
+  // Answered alike whether or not the number is known, the limit included.
+  if (phone && !mayIssueCode(request.world.state, 'reset-email', phone, Date.now())) {
+    return refuse(TOO_MANY);
+  }
+  const user = findUserByPhone(request.world.state, phone);
   if (user?.email) {
     sendCode(request.world, `reset-email:${user.id}`, 'email', user.email, 'PIN reset');
   }
@@ -140,7 +161,11 @@ const passedEmailStep = (world: World, user: User) =>
   (world.state.resetEmailChecked.get(user.id) ?? 0) > Date.now();
 
 function sendResetSms(request: Request): Reply {
-  const user = findUserByPhone(request.world.state, phoneFrom(request));
+  const phone = phoneFrom(request);
+  if (phone && !mayIssueCode(request.world.state, 'reset-sms', phone, Date.now())) {
+    return refuse(TOO_MANY);
+  }
+  const user = findUserByPhone(request.world.state, phone);
   if (user && passedEmailStep(request.world, user)) {
     sendCode(request.world, `reset-sms:${user.id}`, 'sms', phoneOf(user), 'PIN reset');
   }
@@ -177,6 +202,9 @@ function resetPassword(request: Request): Reply {
   if (!isDigest(body.password)) return badRequest('password must be a SHA-256 digest');
   world.state.resetTokens.delete(token);
   user.pinDigest = body.password;
+  // Whoever held a session with the old PIN is signed out; the new PIN starts a fresh count.
+  closeOtherSessions(world, user.id);
+  clearWrongPins(world.state, phoneOf(user));
   return ok();
 }
 

@@ -13,8 +13,9 @@ import {
   type Route,
   text,
 } from '../http';
+import { clearWrongPins, mayIssueCode, noteWrongPin, pinLocked, TOO_MANY } from '../limits';
 import { issueProviderToken } from '../provider';
-import { closeSession } from '../sessions';
+import { closeOtherSessions, closeSession } from '../sessions';
 import { digestMatches, sendEmailCode } from './auth';
 import { findUserByEmail, isVerified, phoneOf, publicSession, publicUser } from '../store';
 import { randomToken } from '../tokens';
@@ -73,17 +74,47 @@ function updateAddress({ world, user, body }: AuthedRequest): Reply {
   return ok(publicUser(user));
 }
 
-function changePassword({ user, body }: AuthedRequest): Reply {
+function changePassword({ world, user, session, body }: AuthedRequest): Reply {
   const next = body.newPassword;
   if (typeof next !== 'string' || !/^[0-9a-f]{64}$/.test(next)) {
     return refuse('CHANGE_PASSWORD.ERROR');
   }
-  // Setting the first PIN needs no old one; replacing it does.
-  if (user.pinDigest && !digestMatches(user, body.oldPassword)) {
-    return refuse('CHANGE_PASSWORD.ERROR');
+  // Setting the first PIN needs no old one; replacing it does, under the sign-in's lockout.
+  const replacing = user.pinDigest !== null;
+  if (replacing) {
+    const phone = phoneOf(user);
+    const now = Date.now();
+    if (pinLocked(world.state, phone, now)) return refuse(TOO_MANY);
+    if (!digestMatches(user, body.oldPassword)) {
+      noteWrongPin(world.state, phone, now);
+      return refuse('CHANGE_PASSWORD.ERROR');
+    }
+    clearWrongPins(world.state, phone);
   }
   user.pinDigest = next;
+  // Every other device signed in with the old PIN is signed out.
+  if (replacing) closeOtherSessions(world, user.id, session.id);
   return ok();
+}
+
+/** The fields of the user's extra record, each a text of at most this many characters. */
+const INFO_FIELDS: Record<string, number> = {
+  occupation: 100,
+  sourceOfFunds: 100,
+  accountPurpose: 200,
+  taxResidence: 3,
+};
+
+function updateInfo({ user, body }: AuthedRequest): Reply {
+  for (const [field, value] of Object.entries(body)) {
+    const limit = INFO_FIELDS[field];
+    if (limit === undefined) return badRequest(`Unknown field ${field}`);
+    if (typeof value !== 'string' || value.length > limit) {
+      return badRequest(`${field} must be a text of at most ${limit} characters`);
+    }
+  }
+  user.info = { ...user.info, ...body };
+  return ok(publicUser(user));
 }
 
 function kycToken({ world, user }: AuthedRequest): Reply {
@@ -95,6 +126,9 @@ function kycToken({ world, user }: AuthedRequest): Reply {
     return refuse('UPDATE_ADDRESS.ERROR', 'Please enter a valid residence address first');
   }
   if (!user.kycPhoneVerified) {
+    if (!mayIssueCode(world.state, 'identity-check', phoneOf(user), Date.now())) {
+      return refuse(TOO_MANY, 'Please wait 30 seconds before asking for another code');
+    }
     sendCode(world, `kyc-phone:${user.id}`, 'sms', phoneOf(user), 'identity check');
     return ok({ needPhoneVerification: true, token: '' });
   }
@@ -173,17 +207,15 @@ function finishMfa({ world, user, body }: AuthedRequest): Reply {
 function hostedCards({ world, user }: AuthedRequest): Reply {
   if (!isVerified(user)) return refuse('KYC_PENDING.ERROR');
   if (!user.mfaSecret) return ok({ disabled2FA: true, url: '' });
-  return ok({ disabled2FA: false, url: `${world.config.origin}/hosted/cards.html` });
+  const url = world.state.hostedUrl ?? `${world.config.cardsOrigin}/hosted/cards.html`;
+  return ok({ disabled2FA: false, url });
 }
 
 export const userRoutes: Route[] = [
   authed('GET', '/v1/user', ({ user }) => ok(publicUser(user))),
   authed('POST', '/v1/user/update', updateUser),
   authed('POST', '/v1/user/update-address', updateAddress),
-  authed('POST', '/v1/user/update-info', ({ user, body }) => {
-    user.info = { ...user.info, ...body };
-    return ok(publicUser(user));
-  }),
+  authed('POST', '/v1/user/update-info', updateInfo),
   authed('POST', '/v1/user/change-password', changePassword),
   authed('GET', '/v1/user/check-region', ({ user }) =>
     ok({ supportedRegion: user.supportedRegion }),

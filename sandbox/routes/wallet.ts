@@ -19,8 +19,9 @@ import {
   CURRENCIES,
   isCrypto,
   isCurrency,
+  feeRoundedUp,
+  isSepaIban,
   isValidBic,
-  isValidIban,
   makeIban,
   parseAmount,
 } from '../money';
@@ -57,8 +58,7 @@ function newDepositAddress(currency: Currency): string {
 }
 
 function newIban(): string {
-  const digits = Array.from({ length: 23 }, () => randomInt(0, 10)).join('');
-  return makeIban('FR', digits);
+  return makeIban('FR', () => Array.from({ length: 23 }, () => randomInt(0, 10)).join(''));
 }
 
 function record(world: World, tx: Omit<Transaction, 'id' | 'createdAt'>): Transaction {
@@ -136,7 +136,7 @@ function initWithdraw({ world, user, body }: AuthedRequest): Reply {
 function initBankWithdraw({ world, user, body }: AuthedRequest): Reply {
   if (!isVerified(user)) return refuse('KYC_PENDING.ERROR');
   const amount = parseAmount(body.amount);
-  if (amount === null || !isValidIban(body.iban) || !isValidBic(body.bic)) {
+  if (amount === null || !isSepaIban(body.iban) || !isValidBic(body.bic)) {
     return refuse('CREATE_TRANSACTION.ERROR');
   }
   if (amount > accountOf(world.state, user.id, 'EUR').balance) return refuse('LOW_BALANCE.ERROR');
@@ -187,7 +187,8 @@ function confirmWithdraw({ world, user, body }: AuthedRequest): Reply {
 
 /**
  * Swaps at the sandbox's rates. A pair as written (BTCEUR) sells its base currency at `sell`;
- * the reversed pair buys it at `buy`. The exchange fee is taken from the amount paid.
+ * the reversed pair buys it at `buy`. The exchange fee is taken from the amount paid, rounded
+ * up to a whole minor unit.
  */
 function swap({ world, user, body }: AuthedRequest): Reply {
   if (!isVerified(user)) return refuse('KYC_PENDING.ERROR');
@@ -202,7 +203,7 @@ function swap({ world, user, body }: AuthedRequest): Reply {
   const payAccount = accountOf(world.state, user.id, from);
   if (amount > payAccount.balance) return refuse('LOW_BALANCE.ERROR');
 
-  const fee = basisPoints(amount, world.state.fixture.fees.exchange);
+  const fee = feeRoundedUp(amount, world.state.fixture.fees.exchange);
   const net = amount - fee;
   const credit = selling
     ? convert(net, from, to, selling.sell, 'multiply')

@@ -77,7 +77,17 @@ export const App = observer(function App() {
       <AppColumn>
         <SafeAreaProvider>
           <KeyboardAvoidanceProvider>
-            <SheetProvider>
+            <SheetProvider
+              overlays={
+                <>
+                  {/* Above the navigator and every open sheet; the toasts above the spinner. */}
+                  <IdentitySdkHost />
+                  <GlobalLoading loading={loadingStore.globalLoading && loadingStore.loading} />
+                  <FlashMessage position="bottom" floating />
+                  <AlertHost />
+                </>
+              }
+            >
               <StatusBar style="dark" animated />
               <NavigationContainer
                 ref={navigationRef}
@@ -92,12 +102,7 @@ export const App = observer(function App() {
                 {authStore.isAuthenticated ? <AppNavigation /> : <AuthNavigation />}
               </NavigationContainer>
               {onboardingStore.showOnboardingView && <OnboardingButtonBar />}
-              <GlobalLoading loading={loadingStore.globalLoading && loadingStore.loading} />
-              <IdentitySdkHost />
-              <AlertHost />
             </SheetProvider>
-            {/* Drawn after the sheets (which the provider draws last), so toasts show above all. */}
-            <FlashMessage position="bottom" floating />
           </KeyboardAvoidanceProvider>
         </SafeAreaProvider>
       </AppColumn>

@@ -1,49 +1,33 @@
-import { hostedPageOrigin, originOf, VIEWPORT_SCRIPT } from './hostedPage';
-
-describe('originOf', () => {
-  it.each([
-    ['https://cards.example.com/u/abc?x=1', 'https://cards.example.com'],
-    ['HTTPS://Cards.Example.com:443/', 'https://cards.example.com'],
-    ['http://127.0.0.1:4000/v1', 'http://127.0.0.1:4000'],
-    ['http://localhost:80/x', 'http://localhost'],
-    ['https://[::1]:8443/a', 'https://[::1]:8443'],
-  ])('%s has the origin %s', (url, origin) => {
-    expect(originOf(url)).toBe(origin);
-  });
-
-  it.each([
-    'javascript:alert(1)',
-    'file:///etc/passwd',
-    'data:text/html,hi',
-    'about:blank',
-    '//cards.example.com/x',
-    'https://',
-    'https://user:pw@cards.example.com/',
-    'https://good.com@evil.com/',
-    'https://cards.example.com /x',
-    'https://cards.exa\nmple.com/',
-    'https://cards.example.com\\@evil.com/',
-    '',
-  ])('refuses %j', (url) => {
-    expect(originOf(url)).toBeNull();
-  });
-});
+import { hostedPageOrigin, VIEWPORT_SCRIPT } from './hostedPage';
 
 describe('hostedPageOrigin', () => {
-  const release = { dev: false, apiOrigin: 'https://api.example.com' };
-  const dev = { dev: true, apiOrigin: 'http://127.0.0.1:4000' };
+  const phone = { cardsOrigin: 'https://cards.example.com', appOrigin: null };
 
-  it('accepts any https address', () => {
-    expect(hostedPageOrigin('https://cards.example.com/p', release)).toBe(
-      'https://cards.example.com',
-    );
-  });
-
-  it('accepts plain http only from the backend of a development build', () => {
-    expect(hostedPageOrigin('http://127.0.0.1:4000/cards/page', dev)).toBe('http://127.0.0.1:4000');
-    expect(hostedPageOrigin('http://127.0.0.1:4001/cards/page', dev)).toBeNull();
-    expect(hostedPageOrigin('http://evil.example.com/', dev)).toBeNull();
-    expect(hostedPageOrigin('http://127.0.0.1:4000/cards/page', { ...dev, dev: false })).toBeNull();
+  it.each([
+    ['the card-page origin', 'https://cards.example.com/u/abc', phone, 'https://cards.example.com'],
+    ['another https origin', 'https://evil.example.com/u/abc', phone, null],
+    ['the same host over http', 'http://cards.example.com/u/abc', phone, null],
+    ['a look-alike host', 'https://cards.example.com.evil.io/', phone, null],
+    [
+      'any address when no origin is set',
+      'https://cards.example.com/',
+      { ...phone, cardsOrigin: null },
+      null,
+    ],
+    [
+      'the sandbox card port beside the app',
+      'http://127.0.0.1:4231/hosted/cards.html',
+      { cardsOrigin: 'http://127.0.0.1:4231', appOrigin: 'http://127.0.0.1:4230' },
+      'http://127.0.0.1:4231',
+    ],
+    [
+      "the app's own origin, even when set as the card origin",
+      'http://127.0.0.1:4230/hosted/cards.html',
+      { cardsOrigin: 'http://127.0.0.1:4230', appOrigin: 'http://127.0.0.1:4230' },
+      null,
+    ],
+  ])('%s', (_case, url, policy, expected) => {
+    expect(hostedPageOrigin(url, policy)).toBe(expected);
   });
 });
 

@@ -1,42 +1,22 @@
-import { API_ORIGIN, IS_DEV } from '../../config';
+import { CARDS_ORIGIN } from '../../config';
+import { appOrigin } from '../../platform/webViewOrigin';
+import { originOf } from '../../utils/origin';
 
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/**
- * The origin (scheme, host and port) of an http or https address, or null for anything else:
- * other schemes, blanks or control characters, a missing host, or credentials before the host.
- */
-export function originOf(url: string): string | null {
-  if (typeof url !== 'string' || /[\s\u0000-\u001f\\]/.test(url)) return null;
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  if (!(scheme in DEFAULT_PORTS)) return null;
-  const authority = match[2].toLowerCase();
-  if (!authority || authority.includes('@')) return null;
-  const hostPort = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::(\d{1,5}))?$/.exec(authority);
-  if (!hostPort) return null;
-  const [, host, port] = hostPort;
-  if (!host || host.startsWith('.') || host.endsWith('.')) return null;
-  return port && port !== DEFAULT_PORTS[scheme]
-    ? `${scheme}://${host}:${port}`
-    : `${scheme}://${host}`;
-}
-
-type Policy = { dev: boolean; apiOrigin: string };
+type Policy = { cardsOrigin: string | null; appOrigin: string | null };
 
 /**
  * The origin the card pages may be shown from, or null when the address must not be opened:
- * any https address, or in a development build the backend's own origin (the local sandbox).
+ * only the configured card-page origin, and never the app's own, where a page could read the
+ * app's storage and steer its tab.
  */
 export function hostedPageOrigin(
   url: string,
-  { dev, apiOrigin }: Policy = { dev: IS_DEV, apiOrigin: API_ORIGIN },
+  policy: Policy = { cardsOrigin: CARDS_ORIGIN, appOrigin: appOrigin() },
 ): string | null {
   const origin = originOf(url);
-  if (!origin) return null;
-  if (origin.startsWith('https://')) return origin;
-  return dev && origin === originOf(apiOrigin) ? origin : null;
+  if (!origin || origin !== policy.cardsOrigin) return null;
+  if (policy.appOrigin !== null && origin === originOf(policy.appOrigin)) return null;
+  return origin;
 }
 
 /** Pins the page to the phone's width with zoom switched off, adding the tag when missing. */

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
 import { stores } from '../../../state';
-import { renderInStack } from '../../../testing/testStack';
-import { LoginScreen } from './LoginScreen';
+import { expectOpened, renderSignedOut, wasOpened } from '../../../testing/navigators';
 
 const country = (code: string) => COUNTRY_LIST.find((c) => c.code === code)!;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -12,12 +11,6 @@ const typeNumber = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Phone Number'), text);
 
 afterEach(() => jest.restoreAllMocks());
-
-/** The parameters the PIN screen was opened with. */
-async function openedPinScreen() {
-  const opened = await screen.findByText(/^opened LoginPasscode/);
-  return JSON.parse(String(opened.props.children).replace('opened LoginPasscode ', ''));
-}
 
 describe('LoginScreen', () => {
   it.each([
@@ -27,21 +20,23 @@ describe('LoginScreen', () => {
     ['a +7 number that is not Kazakh', 'KZ', '9123456789', false],
     ['a French number', 'FR', '612345678', true],
   ])('judges %s', async (_case, code, number, enabled) => {
-    await renderInStack('Login', LoginScreen, code ? { selected: country(code) } : undefined);
+    await renderSignedOut([
+      { name: 'Login', params: code ? { selected: country(code) } : undefined },
+    ]);
     await typeNumber(number);
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(!enabled);
   });
 
   it('takes the picked country and judges the same number again', async () => {
-    const { navigation } = await renderInStack('Login', LoginScreen);
+    const session = await renderSignedOut([{ name: 'Welcome' }, { name: 'Login' }]);
     // A Paris number, which is no Ukrainian number.
     await typeNumber('112345678');
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: 'Country code +380' }));
-    await screen.findByText(/^opened Country/);
+    await expectOpened(session, 'Country', expect.objectContaining({ backScreen: 'Login' }));
     // The picker's answer.
     await act(async () => {
-      navigation.current!.dispatch(StackActions.popTo('Login', { selected: country('FR') }));
+      session.navigation.dispatch(StackActions.popTo('Login', { selected: country('FR') }));
     });
     await screen.findByRole('button', { name: 'Country code +33' });
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(false);
@@ -49,11 +44,11 @@ describe('LoginScreen', () => {
 
   it('switches biometric sign-in off and opens the PIN screen with the number trimmed', async () => {
     const setBiometricEnabled = jest.spyOn(stores.authStore, 'setBiometricEnabled');
-    await renderInStack('Login', LoginScreen, { selected: country('FR') });
+    const session = await renderSignedOut([{ name: 'Login', params: { selected: country('FR') } }]);
     await typeNumber('  612345678 ');
     await fireEvent.press(continueButton());
     expect(setBiometricEnabled).toHaveBeenCalledWith(false);
-    expect(await openedPinScreen()).toEqual({ phone: '612345678', country: country('FR') });
+    await expectOpened(session, 'LoginPasscode', { phone: '612345678', country: country('FR') });
   });
 
   // The number reaches the backend, and the quick start's record, as the national significant
@@ -68,10 +63,12 @@ describe('LoginScreen', () => {
     ['KZ', '7012345678', ['7012345678', '8 701 234 56 78', '+7 701 234 5678']],
   ])('under %s sends %s', (code, sent, typedForms) => {
     it.each(typedForms)('when typed as %j', async (typed) => {
-      await renderInStack('Login', LoginScreen, { selected: country(code) });
+      const session = await renderSignedOut([
+        { name: 'Login', params: { selected: country(code) } },
+      ]);
       await typeNumber(typed);
       await fireEvent.press(continueButton());
-      expect((await openedPinScreen()).phone).toBe(sent);
+      await expectOpened(session, 'LoginPasscode', expect.objectContaining({ phone: sent }));
     });
   });
 
@@ -80,18 +77,18 @@ describe('LoginScreen', () => {
     ['a Russian number under Kazakhstan, with its trunk prefix', 'KZ', '8 912 345 67 89'],
     ['a number followed by letters', 'FR', '0612345678abc'],
   ])('keeps Continue disabled for %s', async (_case, code, typed) => {
-    await renderInStack('Login', LoginScreen, { selected: country(code) });
+    await renderSignedOut([{ name: 'Login', params: { selected: country(code) } }]);
     await typeNumber(typed);
     expect(continueButton().props.accessibilityState?.disabled).toBe(true);
   });
 
   it('submits on Enter in the number field only while Continue is enabled', async () => {
-    await renderInStack('Login', LoginScreen, { selected: country('FR') });
+    const session = await renderSignedOut([{ name: 'Login', params: { selected: country('FR') } }]);
     await typeNumber('06 12');
     await fireEvent(screen.getByLabelText('Phone Number'), 'submitEditing');
-    expect(screen.queryByText(/^opened LoginPasscode/)).toBeNull();
+    expect(wasOpened(session, 'LoginPasscode')).toBe(false);
     await typeNumber('06 12 34 56 78');
     await fireEvent(screen.getByLabelText('Phone Number'), 'submitEditing');
-    expect((await openedPinScreen()).phone).toBe('612345678');
+    await expectOpened(session, 'LoginPasscode', expect.objectContaining({ phone: '612345678' }));
   });
 });

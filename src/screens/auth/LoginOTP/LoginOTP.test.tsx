@@ -4,9 +4,8 @@ import { stores } from '../../../state';
 import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest } from '../../../types';
 import { showMessage } from '../../../utils/toast';
-import { renderInStack } from '../../../testing/testStack';
+import { renderSignedOut } from '../../../testing/navigators';
 import { formatTime } from './formatTime';
-import { LoginOTP } from './LoginOTP';
 
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 
@@ -37,6 +36,7 @@ afterEach(() => {
   jest.mocked(showMessage).mockClear();
 });
 
+const openCodeScreen = () => renderSignedOut([{ name: 'LoginOTP', params: PARAMS }]);
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const resend = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => resend(name).props.accessibilityState?.disabled === true;
@@ -54,7 +54,7 @@ describe('formatTime', () => {
 
 describe('LoginOTP', () => {
   it('counts down from 0:30 and then offers one resend', async () => {
-    await renderInStack('LoginOTP', LoginOTP, PARAMS);
+    await openCodeScreen();
     expect(
       screen.getByText('Please enter the 6-digit verification code sent to +33 623456789'),
     ).toBeTruthy();
@@ -66,7 +66,7 @@ describe('LoginOTP', () => {
   });
 
   it('reports a resend only when the backend says a new code was sent', async () => {
-    await renderInStack('LoginOTP', LoginOTP, PARAMS);
+    await openCodeScreen();
     await tick(30_000);
     await fireEvent.press(resend('Resend code'));
     const request = login.mock.calls.at(-1)![0];
@@ -89,7 +89,7 @@ describe('LoginOTP', () => {
   });
 
   it('signs in with the code once six digits are typed and clears the boxes after a refusal', async () => {
-    await renderInStack('LoginOTP', LoginOTP, PARAMS);
+    await openCodeScreen();
     const boxes = screen.getByLabelText('Verification code');
     await fireEvent.changeText(boxes, '12345');
     expect(login).not.toHaveBeenCalled();
@@ -104,7 +104,7 @@ describe('LoginOTP', () => {
     login.mockImplementation(() => {
       void stores.loadingStore.process(() => Promise.reject(new Error('Network Error')));
     });
-    await renderInStack('LoginOTP', LoginOTP, PARAMS);
+    await openCodeScreen();
     await fireEvent.changeText(screen.getByLabelText('Verification code'), '123456');
     await act(async () => {});
     expect(screen.getByLabelText('Verification code').props.value).toBe('');

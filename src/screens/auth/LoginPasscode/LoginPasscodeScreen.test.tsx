@@ -3,12 +3,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { stores } from '../../../state';
 import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest, UserRecord } from '../../../types';
-import { renderInStack } from '../../../testing/testStack';
-import { LoginPasscodeScreen } from './LoginPasscodeScreen';
+import {
+  expectOpened,
+  expectStack,
+  renderSignedOut,
+  stackRoutes,
+} from '../../../testing/navigators';
 
 const { authStore } = stores;
 // The quick start hands over a country holding its dial code alone.
 const PARAMS = { phone: '612345678', country: { dial_code: '+33' } };
+const openPad = () => renderSignedOut([{ name: 'LoginPasscode', params: PARAMS }]);
 
 let login: jest.SpyInstance<void, [LoginRequest & LoginCallbacks]>;
 
@@ -19,6 +24,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   authStore.biometricEnabled = false;
+  stores.userStore.set(null);
 });
 
 async function typePin(pin: string) {
@@ -36,7 +42,7 @@ const dots = (count: number) => screen.getByLabelText(`${count} of 6 digits ente
 
 describe('LoginPasscodeScreen', () => {
   it('signs in with the six digits, the number and the dial code', async () => {
-    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await openPad();
     await typePin('135790');
     const request = await lastLogin();
     expect(request).toMatchObject({
@@ -49,15 +55,19 @@ describe('LoginPasscodeScreen', () => {
   });
 
   it('opens the code screen with the PIN when the backend sends a code', async () => {
-    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    const session = await openPad();
     await typePin('135790');
     const request = await lastLogin();
     await act(async () => request.onError?.(true));
-    expect(await screen.findByText(/^opened LoginOTP .*"passcode":"135790"/)).toBeTruthy();
+    await expectOpened(session, 'LoginOTP', {
+      ...PARAMS,
+      device: request.device,
+      passcode: '135790',
+    });
   });
 
   it('empties the pad after a refusal without a code', async () => {
-    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await openPad();
     await typePin('111111');
     expect(dots(6)).toBeTruthy();
     const request = await lastLogin();
@@ -76,7 +86,7 @@ describe('LoginPasscodeScreen', () => {
         () => new Promise((resolve, reject) => (settle = () => reply().then(resolve, reject))),
       );
     });
-    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await openPad();
     await typePin('135790');
     await lastLogin();
     // Full while the attempt runs, empty once it has ended.
@@ -91,11 +101,17 @@ describe('LoginPasscodeScreen', () => {
     ['with the e-mail not verified leaves "Verify Email" alone', false, ['VerifyEmail']],
     ['with the e-mail verified leaves the swap to the root', true, ['LoginPasscode']],
   ])('a sign-in %s', async (_case, emailVerified, routes) => {
-    const { navigation } = await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    const session = await openPad();
     await typePin('135790');
     const request = await lastLogin();
-    await act(async () => request.onSuccess?.({ id: 'u1', emailVerified } as UserRecord));
-    expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual(routes);
+    // The store has set the user by the time it reports success.
+    const user = { id: 'u1', emailVerified } as UserRecord;
+    await act(async () => {
+      stores.userStore.set(user);
+      request.onSuccess?.(user);
+    });
+    await expectStack(session, routes);
+    if (emailVerified) expect(session.unhandled).toEqual([]);
   });
 
   it.each([
@@ -105,7 +121,7 @@ describe('LoginPasscodeScreen', () => {
   ])('on opening with biometric sign-in on, signs in with %s', async (_case, credential, calls) => {
     authStore.biometricEnabled = true;
     const getCredentials = jest.spyOn(authStore, 'getCredentials').mockResolvedValue(credential);
-    await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    await openPad();
     await act(async () => {});
     expect(getCredentials).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledTimes(calls);
@@ -118,10 +134,13 @@ describe('LoginPasscodeScreen', () => {
   it('does not ask for the saved PIN again when the person comes back from a later screen', async () => {
     authStore.biometricEnabled = true;
     const getCredentials = jest.spyOn(authStore, 'getCredentials').mockResolvedValue(null);
-    const { navigation } = await renderInStack('LoginPasscode', LoginPasscodeScreen, PARAMS);
+    const session = await openPad();
     await act(async () => {});
-    await act(async () => navigation.current!.navigate('ResetPasswordEmail', PARAMS));
-    await act(async () => navigation.current!.goBack());
+    await act(async () =>
+      session.navigation.navigate('LoginOTP', { ...PARAMS, device: {}, passcode: '135790' }),
+    );
+    expect(stackRoutes(session)).toEqual(['LoginPasscode', 'LoginOTP']);
+    await act(async () => session.navigation.goBack());
     await screen.findByLabelText('0 of 6 digits entered');
     expect(getCredentials).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { renderInStack } from '../../../testing/testStack';
-import { WelcomeScreen } from './WelcomeScreen';
+import { expectOpened, renderSignedOut } from '../../../testing/navigators';
 
 const { width } = Dimensions.get('window');
 
@@ -18,7 +17,7 @@ async function swipeTo(page: number) {
 
 describe('WelcomeScreen', () => {
   it('moves the active dot with the page the carousel reports', async () => {
-    await renderInStack('Welcome', WelcomeScreen);
+    await renderSignedOut();
     expect(screen.getByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
     expect(screen.getByLabelText('Slide 1 of 3')).toBeTruthy();
     await swipeTo(2);
@@ -28,7 +27,7 @@ describe('WelcomeScreen', () => {
   });
 
   it('reads each slide as one group and offers no slider', async () => {
-    await renderInStack('Welcome', WelcomeScreen);
+    await renderSignedOut();
     const groups = screen.getAllByRole('group');
     expect(groups.map((group) => group.props.accessible)).toEqual([true, true, true]);
     expect(groups[1]).toHaveTextContent(/^Integration with traditional financial services/);
@@ -40,8 +39,8 @@ describe('WelcomeScreen', () => {
     ['Log In', 'Login'],
     ['Sign Up', 'Signup'],
   ])('"%s" opens %s', async (title, route) => {
-    await renderInStack('Welcome', WelcomeScreen);
+    const session = await renderSignedOut();
     await fireEvent.press(screen.getByRole('button', { name: title }));
-    expect(await screen.findByText(new RegExp(`^opened ${route} `))).toBeTruthy();
+    await expectOpened(session, route);
   });
 });

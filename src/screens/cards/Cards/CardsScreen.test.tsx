@@ -1,18 +1,20 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CARDS_ORIGIN } from '../../../config';
 import { stores } from '../../../state';
 import {
   connectHttpClient,
   startLocalServer,
   type LocalServer,
 } from '../../../testing/localServer';
+import {
+  expectOpened,
+  renderSignedIn,
+  wasOpened,
+  type NavigatorSession,
+} from '../../../testing/navigators';
 import type { HostedCardsInfo, UserRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
-import { CardsScreen } from './CardsScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -28,6 +30,7 @@ const verified: UserRecord = {
   kycStatus: 'validated',
 };
 const notVerified: UserRecord = { ...verified, kycStatus: 'in_progress' };
+const PAGES = `${CARDS_ORIGIN}/u/1`;
 
 // What the backend answers; each test sets its own.
 let backendUser: UserRecord;
@@ -59,41 +62,14 @@ beforeEach(() => {
 
 afterEach(() => userStore.set(null));
 
-function PagesStandIn({ route }: { route: { params?: object } }) {
-  return <Text>{`card pages at ${(route.params as { url: string }).url}`}</Text>;
-}
-
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function CardTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="CardTab" component={CardsScreen} />
-    </Tabs.Navigator>
-  );
-}
-
-async function openCards(user: UserRecord) {
+async function openCards(user: UserRecord): Promise<NavigatorSession> {
   userStore.set(user);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={CardTab} />
-        <Stack.Screen name="CardsManage" component={PagesStandIn} />
-        <Stack.Screen name="Address" component={Opened} />
-        <Stack.Screen name="MFASetup" component={Opened} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const session = await renderSignedIn('CardTab');
   expect(screen.getByText('CAMILLE MARTIN')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Open my cards' }));
   // The whole step runs under the full-screen spinner.
   await waitFor(() => expect(loadingStore.loading).toBe(false));
+  return session;
 }
 
 const paths = () => server.requests.map((request) => `${request.method} ${request.path}`);
@@ -104,7 +80,7 @@ describe('CardsScreen', () => {
     ['user account pending', { ...verified, status: 'pending' }],
   ])('asks for verification, without asking for the cards, when the %s', async (_case, user) => {
     backendUser = user;
-    hosted = { disabled2FA: false, url: 'https://cards.example.com/u/1' };
+    hosted = { disabled2FA: false, url: PAGES };
     await openCards(user);
 
     expect(screen.getByText('Start verification')).toBeTruthy();
@@ -113,52 +89,53 @@ describe('CardsScreen', () => {
 
   it('goes on to the card pages when the reload reads verified', async () => {
     backendUser = verified;
-    hosted = { disabled2FA: false, url: 'https://cards.example.com/u/1' };
-    await openCards(notVerified);
+    hosted = { disabled2FA: false, url: PAGES };
+    const session = await openCards(notVerified);
 
-    expect(await screen.findByText('card pages at https://cards.example.com/u/1')).toBeTruthy();
+    await expectOpened(session, 'CardsManage', { url: PAGES });
     expect(paths()).toEqual(['GET /v1/user', 'GET /v1/cards/hosted']);
   });
 
   it('asks for two-factor set-up before anything else, even with an address', async () => {
-    hosted = { disabled2FA: true, url: 'https://cards.example.com/u/1' };
-    await openCards(verified);
+    hosted = { disabled2FA: true, url: PAGES };
+    const session = await openCards(verified);
 
     expect(screen.getByText('Set up MFA')).toBeTruthy();
-    expect(screen.queryByText(/card pages at/)).toBeNull();
+    expect(wasOpened(session, 'CardsManage')).toBe(false);
     expect(paths()).toEqual(['GET /v1/cards/hosted']);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Set up MFA' }));
-    expect(await screen.findByText('opened MFASetup')).toBeTruthy();
+    await expectOpened(session, 'MFASetup');
   });
 
   it('stays on the tab, with the spinner gone, when the call fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     hostedStatus = 500;
-    hosted = { disabled2FA: true, url: 'https://cards.example.com/u/1' };
-    await openCards(verified);
+    hosted = { disabled2FA: true, url: PAGES };
+    const session = await openCards(verified);
 
     expect(paths()).toEqual(['GET /v1/cards/hosted']);
     expect(screen.queryByText('Set up MFA')).toBeNull();
-    expect(screen.queryByText(/card pages at/)).toBeNull();
+    expect(wasOpened(session, 'CardsManage')).toBe(false);
     expect(loadingStore.globalLoading && loadingStore.loading).toBe(false);
     warn.mockRestore();
   });
 
   it.each([
     ['empty', ''],
-    ['not https', 'http://cards.example.com/u/1'],
+    ['of another origin', 'https://cards.example.com/u/1'],
+    ['of the card host on another port', 'http://127.0.0.1:4000/u/1'],
     ['a script', 'javascript:alert(1)'],
   ])('stays on the tab when the address is %s', async (_case, url) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     hosted = { disabled2FA: false, url };
-    await openCards(verified);
+    const session = await openCards(verified);
 
-    expect(screen.queryByText(/card pages at/)).toBeNull();
+    expect(wasOpened(session, 'CardsManage')).toBe(false);
     expect(screen.queryByText('Set up MFA')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open my cards' })).toBeTruthy();
     // The refusal is logged without the address, which may carry the session.
-    for (const [line] of warn.mock.calls) expect(String(line)).not.toContain('cards.example.com');
+    for (const [line] of warn.mock.calls) expect(String(line)).not.toContain('/u/1');
     warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { CARDS_ORIGIN } from '../../../config';
 import { VIEWPORT_SCRIPT } from '../hostedPage';
 import { CardsManageScreen } from './CardsManageScreen';
 
@@ -29,28 +30,28 @@ describe('CardsManageScreen', () => {
   beforeEach(() => injected.splice(0));
 
   it('loads the address unchanged and pins the viewport after every load', async () => {
-    const view = await openPages('https://cards.example.com/u/abc?lang=fr');
-    expect(view?.props.source).toEqual({ uri: 'https://cards.example.com/u/abc?lang=fr' });
+    const view = await openPages(`${CARDS_ORIGIN}/u/abc?lang=fr`);
+    expect(view?.props.source).toEqual({ uri: `${CARDS_ORIGIN}/u/abc?lang=fr` });
     view?.props.onLoadEnd();
     view?.props.onLoadEnd();
     expect(injected).toEqual([`${VIEWPORT_SCRIPT}\ntrue;`, `${VIEWPORT_SCRIPT}\ntrue;`]);
   });
 
   it.each<[string, Request, boolean]>([
-    ['a page of the same origin', { url: 'https://cards.example.com/details' }, true],
+    ['a page of the card-page origin', { url: `${CARDS_ORIGIN}/details` }, true],
     ['another origin', { url: 'https://evil.example.com/', isTopFrame: true }, false],
-    ['the same host over http', { url: 'http://cards.example.com/' }, false],
+    ['another port of the same host', { url: 'http://127.0.0.1:4000/' }, false],
     ['a script address', { url: 'javascript:alert(1)' }, false],
     ['a frame inside the page', { url: 'https://issuer.example.net/pan', isTopFrame: false }, true],
   ])('decides a load of %s', async (_case, request, allowed) => {
-    const view = await openPages('https://cards.example.com/u/abc');
+    const view = await openPages(`${CARDS_ORIGIN}/u/abc`);
     expect(view?.props.onShouldStartLoadWithRequest(request)).toBe(allowed);
     // Every address passes the library's own list, which would hand refused ones to the
     // system browser.
     expect(view?.props.originWhitelist).toEqual(['*']);
   });
 
-  it.each(['http://cards.example.com/u/abc', 'javascript:alert(1)', 'file:///data/x', ''])(
+  it.each(['https://cards.example.com/u/abc', 'javascript:alert(1)', 'file:///data/x', ''])(
     'loads nothing for %j',
     async (url) => {
       expect(await openPages(url)).toBeNull();

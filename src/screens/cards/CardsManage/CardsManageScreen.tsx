@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useAppWindow } from '../../../platform/appWindow';
 import { WebView } from '../../../platform/webView';
-import { hostedPageOrigin, originOf, VIEWPORT_SCRIPT } from '../hostedPage';
+import { originOf } from '../../../utils/origin';
+import { hostedPageOrigin, VIEWPORT_SCRIPT } from '../hostedPage';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'CardsManage'>;
 

@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { authenticate } from '../../../platform/biometrics';
 import { stores } from '../../../state';
+import { expectOpened, renderSignedIn, type NavigatorSession } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
 import { getObject } from '../../../utils/storage';
 import * as toast from '../../../utils/toast';
-import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn() }));
 jest.mock('../../../platform/secureStore', () =>
@@ -28,24 +26,9 @@ const user: UserRecord = {
   kycStatus: 'validated',
 };
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
-async function renderProfile(record: UserRecord = user) {
+async function renderProfile(record: UserRecord = user): Promise<NavigatorSession> {
   userStore.set(record);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Profile" component={ProfileScreen} />
-        {['Address', 'InfoIdentity', 'Language', 'Devices'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderSignedIn('ProfileTab');
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
@@ -93,23 +76,23 @@ describe('ProfileScreen', () => {
   });
 
   it.each([
-    ['rejected', 'opened InfoIdentity'],
-    ['pending', 'opened Address'],
-    ['not_started', 'opened Address'],
-  ] as const)('the %s badge: %s', async (kycStatus, opened) => {
-    await renderProfile({ ...user, kycStatus });
+    ['rejected', 'InfoIdentity'],
+    ['pending', 'Address'],
+    ['not_started', 'Address'],
+  ] as const)('the %s badge opens %s', async (kycStatus, route) => {
+    const session = await renderProfile({ ...user, kycStatus });
     await fireEvent.press(screen.getByTestId('kyc-badge'));
-    expect(await screen.findByText(opened)).toBeTruthy();
+    await expectOpened(session, route);
   });
 
   it('opens routed rows and ignores the ones without an action', async () => {
-    await renderProfile();
+    const session = await renderProfile();
     for (const name of ['Native Currency', 'Phone Number', 'Email Address']) {
       expect(screen.getByText(name)).toBeTruthy();
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
     await fireEvent.press(button('Devices'));
-    expect(await screen.findByText('opened Devices')).toBeTruthy();
+    await expectOpened(session, 'Devices');
   });
 
   describe('biometric switch', () => {
@@ -157,11 +140,11 @@ describe('ProfileScreen', () => {
     async function askToSignOut() {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
       const logout = jest.spyOn(authStore, 'logout');
-      await renderProfile();
+      const session = await renderProfile();
       await fireEvent.press(button('Logout'));
       expect(alert).toHaveBeenCalledTimes(1);
       const [title, message, buttons] = alert.mock.calls[0] as [string, string, Buttons];
-      return { title, message, buttons, logout };
+      return { title, message, buttons, logout, session };
     }
 
     it('asks first, with the cancel-style button first', async () => {
@@ -183,12 +166,13 @@ describe('ProfileScreen', () => {
     });
 
     it('signs out on confirmation by clearing the user record alone', async () => {
-      const { buttons, logout } = await askToSignOut();
+      const { buttons, logout, session } = await askToSignOut();
       const error = jest.spyOn(console, 'error');
       await act(() => buttons[1].onPress?.());
       expect(logout).toHaveBeenCalledTimes(1);
       expect(userStore.user).toBeNull();
       // The signed-in stack has no welcome screen to be sent to; the root swaps stacks itself.
+      expect(session.unhandled).toEqual([]);
       expect(error).not.toHaveBeenCalled();
     });
   });

@@ -1,21 +1,24 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
+import {
+  expectOpened,
+  renderSignedIn,
+  wasOpened,
+  type NavigatorSession,
+} from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
-import { CryptoScreen } from './CryptoScreen';
 
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { SectionList, View } = jest.requireActual('react-native');
+  const { FlatList, SectionList, View } = jest.requireActual('react-native');
   return {
     ...jest.requireActual('../../../testing/bottomSheetMock'),
     __esModule: true,
     // The accounts sheet is always open: draw its content in place.
     default: ({ children }: { children: unknown }) => <View testID="coins">{children}</View>,
     BottomSheetSectionList: SectionList,
+    // The opened account's transaction list.
+    BottomSheetFlatList: FlatList,
   };
 });
 
@@ -24,54 +27,7 @@ const { userStore, walletStore, accountStore } = stores;
 const verifiedUser: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
 const unverifiedUser: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
 
-function ChooserStandIn({ route }: { route: { params?: object } }) {
-  return <Text>{`chooser for ${(route.params as { type: string }).type}`}</Text>;
-}
-
-function AccountStandIn({ route }: { route: { params?: object } }) {
-  return <Text>{`account ${JSON.stringify(route.params)}`}</Text>;
-}
-
-function AddressStandIn() {
-  return <Text>address form</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
-
-function OtherTab() {
-  return <Text>cards tab</Text>;
-}
-
-function WalletTab() {
-  return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen
-        name="CryptoTab"
-        component={CryptoScreen}
-        options={{ tabBarAccessibilityLabel: 'Wallet' }}
-      />
-      <Tabs.Screen
-        name="CardTab"
-        component={OtherTab}
-        options={{ tabBarAccessibilityLabel: 'Cards' }}
-      />
-    </Tabs.Navigator>
-  );
-}
-
-async function renderWallet() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={WalletTab} />
-        <Stack.Screen name="CryptoChoose" component={ChooserStandIn} />
-        <Stack.Screen name="Address" component={AddressStandIn} />
-        <Stack.Screen name="CryptoAccount" component={AccountStandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderWallet = (): Promise<NavigatorSession> => renderSignedIn('CryptoTab');
 
 beforeEach(() => {
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
@@ -121,9 +77,9 @@ describe('CryptoScreen', () => {
   it('opens the account of the row pressed', async () => {
     userStore.set(verifiedUser);
     walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }, { currency: 'ETH' }];
-    await renderWallet();
+    const session = await renderWallet();
     await fireEvent.press(screen.getByRole('button', { name: /^Ethereum:/ }));
-    expect(await screen.findByText('account {"currency":"ETH"}')).toBeTruthy();
+    await expectOpened(session, 'CryptoAccount', { currency: 'ETH' });
   });
 
   it('shows placeholder accounts as nothing held', async () => {
@@ -152,7 +108,7 @@ describe('CryptoScreen', () => {
       expect(walletStore.getRates).toHaveBeenCalledTimes(1);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Cards' }));
-      expect(screen.getByText('cards tab')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Open my cards' })).toBeTruthy();
       await act(() => jest.advanceTimersByTime(30_000));
       expect(walletStore.getInfo).toHaveBeenCalledTimes(2);
       expect(walletStore.getRates).toHaveBeenCalledTimes(2);
@@ -185,9 +141,9 @@ describe('CryptoScreen', () => {
     it('opens the chooser at once for a verified user', async () => {
       userStore.set(verifiedUser);
       const reload = jest.spyOn(userStore, 'getInfo');
-      await renderWallet();
+      const session = await renderWallet();
       await fireEvent.press(screen.getByRole('button', { name: 'Receive' }));
-      expect(await screen.findByText('chooser for receive')).toBeTruthy();
+      await expectOpened(session, 'CryptoChoose', { type: 'receive' });
       expect(reload).not.toHaveBeenCalled();
     });
 
@@ -196,10 +152,10 @@ describe('CryptoScreen', () => {
       const reload = jest
         .spyOn(userStore, 'getInfo')
         .mockImplementation(async () => userStore.set(verifiedUser));
-      await renderWallet();
+      const session = await renderWallet();
       await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-      expect(await screen.findByText('chooser for send')).toBeTruthy();
+      await expectOpened(session, 'CryptoChoose', { type: 'send' });
       expect(reload).toHaveBeenCalledTimes(1);
       expect(accountStore.getInfo).toHaveBeenCalled();
       expect(screen.queryByText('Start verification')).toBeNull();
@@ -208,27 +164,27 @@ describe('CryptoScreen', () => {
     it('shows the verification prompt when the user is still not verified', async () => {
       userStore.set(unverifiedUser);
       const reload = jest.spyOn(userStore, 'getInfo').mockResolvedValue(undefined);
-      await renderWallet();
+      const session = await renderWallet();
       await fireEvent.press(screen.getByRole('button', { name: 'Swap' }));
 
       expect(reload).toHaveBeenCalledTimes(1);
       expect(await screen.findByText('Start verification')).toBeTruthy();
-      expect(screen.queryByText(/chooser for/)).toBeNull();
+      expect(wasOpened(session, 'CryptoChoose')).toBe(false);
 
       await fireEvent.press(screen.getByRole('button', { name: 'Start verification' }));
-      expect(await screen.findByText('address form')).toBeTruthy();
+      await expectOpened(session, 'Address');
     });
 
     it('does nothing when the reload fails', async () => {
       userStore.set(unverifiedUser);
       jest.spyOn(userStore, 'getInfo').mockRejectedValue(new Error('offline'));
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      await renderWallet();
+      const session = await renderWallet();
       await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
       await act(async () => {});
 
       expect(screen.queryByText('Start verification')).toBeNull();
-      expect(screen.queryByText(/chooser for/)).toBeNull();
+      expect(wasOpened(session, 'CryptoChoose')).toBe(false);
       expect(warn).toHaveBeenCalled();
     });
   });

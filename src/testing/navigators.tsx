@@ -1,0 +1,114 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { SheetProvider } from '../components';
+import { AppNavigation, AuthNavigation } from '../navigation';
+import type { TabRouteName } from '../navigation/routes';
+import { PENDING_ROUTES } from './pendingRoutes';
+
+// Screens under test on the app's real navigators, so that a route a screen opens is one the
+// app registers.
+
+export type OpenedRoute = { name: string; params?: object };
+
+export type NavigatorSession = {
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  /** Navigation that no navigator took: today, to routes whose screens are still to be built. */
+  unhandled: NavigationAction[];
+};
+
+async function renderNavigator(
+  navigator: ReactElement,
+  initialState: { index: number; routes: object[] },
+): Promise<NavigatorSession> {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const unhandled: NavigationAction[] = [];
+  await render(
+    <SheetProvider>
+      <NavigationContainer
+        ref={navigation}
+        initialState={initialState as never}
+        onUnhandledAction={(action) => unhandled.push(action)}
+      >
+        {navigator}
+      </NavigationContainer>
+    </SheetProvider>,
+  );
+  return { navigation, unhandled };
+}
+
+/** The signed-out navigator showing these routes, the last one on top. */
+export function renderSignedOut(routes: OpenedRoute[] = [{ name: 'Welcome' }]) {
+  return renderNavigator(<AuthNavigation />, { index: routes.length - 1, routes });
+}
+
+/** The signed-in navigator on a tab, with any routes stacked above the tabs. */
+export function renderSignedIn(tab: TabRouteName = 'CryptoTab', above: OpenedRoute[] = []) {
+  const tabs = { name: 'Tabs', state: { routes: [{ name: tab }] } };
+  return renderNavigator(<AppNavigation />, { index: above.length, routes: [tabs, ...above] });
+}
+
+/** The routes an action names: the route it opens, or the routes of the state it resets to. */
+function namedRoutes(action: NavigationAction): OpenedRoute[] {
+  const payload = (action.payload ?? {}) as { name?: unknown; params?: object; routes?: unknown };
+  if (Array.isArray(payload.routes)) return payload.routes as OpenedRoute[];
+  return typeof payload.name === 'string' ? [{ name: payload.name, params: payload.params }] : [];
+}
+
+/** The routes of the signed-in or signed-out stack, bottom first. */
+export function stackRoutes({ navigation }: NavigatorSession): string[] {
+  return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/**
+ * Waits until the app has opened a route, with these parameters when given: the focused route
+ * once its screen is registered; for a route still waiting for its screen, the navigation the
+ * app asked for, which no navigator takes yet.
+ */
+export async function expectOpened(session: NavigatorSession, name: string, params?: object) {
+  const wanted = params === undefined ? expect.objectContaining({ name }) : { name, params };
+  if (PENDING_ROUTES.includes(name)) {
+    await waitFor(() => expect(session.unhandled.flatMap(namedRoutes)).toContainEqual(wanted));
+    return;
+  }
+  await waitFor(() => {
+    const route = session.navigation.getCurrentRoute();
+    expect({ name: route?.name, params: route?.params }).toEqual(
+      params === undefined ? expect.objectContaining({ name }) : wanted,
+    );
+  });
+}
+
+/**
+ * Waits until the stack holds exactly these routes, bottom first: the stack itself once every
+ * route's screen is registered; otherwise the reset the app asked for, which no navigator takes.
+ */
+export async function expectStack(session: NavigatorSession, names: string[]) {
+  if (names.some((name) => PENDING_ROUTES.includes(name))) {
+    await waitFor(() => {
+      const resets = session.unhandled.filter((action) => action.type === 'RESET');
+      expect(resets.map((action) => namedRoutes(action).map((route) => route.name))).toContainEqual(
+        names,
+      );
+    });
+    return;
+  }
+  await waitFor(() => expect(stackRoutes(session)).toEqual(names));
+}
+
+/** Whether the app has opened a route, or asked for it, since the navigator was drawn. */
+export function wasOpened({ navigation, unhandled }: NavigatorSession, name: string): boolean {
+  const inState = (state: { routes: { name: string; state?: unknown }[] } | undefined): boolean =>
+    !!state?.routes.some((route) => route.name === name || inState(route.state as never));
+  return (
+    unhandled.flatMap(namedRoutes).some((route) => route.name === name) ||
+    inState(navigation.getRootState() as never)
+  );
+}
