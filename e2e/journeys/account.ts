@@ -144,7 +144,10 @@ export const journeys: Journey[] = [
       await button(page, 'Receive').click();
       await page.getByRole('heading', { name: 'Crypto' }).waitFor(WAIT);
       await journey.screenshot('account-chooser-receive');
-      await button(page, 'BTC').click();
+      // The chooser's row, read as "Bitcoin: 0.15 BTC, about €…", above the wallet tab's.
+      await button(page, /^Bitcoin: /)
+        .last()
+        .click();
 
       await page.getByText(address, { exact: true }).waitFor(WAIT);
       await page.getByText(/^Only send Bitcoin network tokens/).waitFor(WAIT);
@@ -173,7 +176,10 @@ export const journeys: Journey[] = [
       const { page } = journey;
       await signIn(journey);
       await button(page, 'Receive').click();
-      await button(page, 'BNB').click();
+      await page.getByRole('heading', { name: 'Crypto' }).waitFor(WAIT);
+      await button(page, /^Binance Coin: /)
+        .last()
+        .click();
       await journey.waitForRequest('GET', '/v1/wallet/account-details/BNB');
       await page.getByText('Receive BNB', { exact: true }).first().waitFor(WAIT);
       const shown = page.getByText(/^0x[0-9a-f]{40}$/);

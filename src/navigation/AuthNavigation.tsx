@@ -107,7 +107,8 @@ export function AuthNavigation() {
         <Stack.Screen
           name="VerifyEmail"
           component={VerifyEmailScreen}
-          options={{ title: 'Verify Email', headerLargeTitle: false }}
+          // The header draws this title itself on every platform: the layout draws none.
+          options={{ title: 'Verify Email', headerTitle: undefined, headerLargeTitle: false }}
         />
         <Stack.Screen
           name="PinSetup"
