@@ -8,7 +8,20 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { CardsManageScreen, CountryScreen } from '../screens';
+import {
+  AboutScreen,
+  CardsManageScreen,
+  CountryScreen,
+  CPConfirmScreen,
+  CPCurrentScreen,
+  CPNewScreen,
+  DeviceScreen,
+  LanguageScreen,
+  MFASetupScreen,
+  MFASuccessScreen,
+  MFAVerifyScreen,
+  SupportScreen,
+} from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
 import { TabsNavigation } from './TabsNavigation';
@@ -83,7 +96,18 @@ type Registration = readonly [AppRouteName, Screen];
  */
 const WALLET_SCREENS: Registration[] = [];
 
-const ACCOUNT_SCREENS: Registration[] = [];
+const ACCOUNT_SCREENS: Registration[] = [
+  ['Devices', DeviceScreen],
+  ['About', AboutScreen],
+  ['Language', LanguageScreen],
+  ['CPCurrentScreen', CPCurrentScreen],
+  ['CPNewScreen', CPNewScreen],
+  ['CPConfirmScreen', CPConfirmScreen],
+  ['MFASetup', MFASetupScreen],
+  ['MFAVerify', MFAVerifyScreen],
+  ['MFASuccess', MFASuccessScreen],
+  ['Support', SupportScreen],
+];
 
 const MODAL_SCREENS: Registration[] = [
   ['Country', CountryScreen],
