@@ -5,7 +5,6 @@ import { Logo } from '../../../assets/images';
 import { Text } from '../../../components';
 import { LINKS } from '../../../config';
 import { AuthLayout } from '../../../layouts';
-import type { AppScreenProps } from '../../../navigation/routes';
 import { openLink } from '../../../platform/links';
 import { getAppVersion, getBuildNumber } from '../../../platform/device';
 import { BulletedList } from './BulletedList';
@@ -15,7 +14,7 @@ import { NavigationItem, rowTextStyle } from './NavigationItem';
 const PROVIDER = 'Calvix';
 
 /** The app's version, its legal and web links and the legal notice. */
-export function AboutScreen(_props: AppScreenProps<'About'>) {
+export function AboutScreen() {
   const { t } = useTranslation();
 
   const rows = [

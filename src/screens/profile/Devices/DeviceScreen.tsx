@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button, Text, type SheetHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
-import type { AppScreenProps } from '../../../navigation/routes';
 import { removeAllDevices, removeDevice } from '../../../server';
 import { useStore } from '../../../state';
 import type { SessionRecord } from '../../../types';
@@ -16,7 +15,7 @@ import { sessionName } from './sessionText';
 const DANGER = '#C4151C';
 
 /** This phone's session and the user's other sessions, any of which can be closed. */
-export const DeviceScreen = observer(function DeviceScreen(_props: AppScreenProps<'Devices'>) {
+export const DeviceScreen = observer(function DeviceScreen() {
   const { t } = useTranslation();
   const { deviceStore, loadingStore } = useStore();
   const sheet = useRef<SheetHandle>(null);

@@ -6,14 +6,13 @@ import { NavigationButton, Text } from '../../../components';
 import { glyph } from '../../../components/icons';
 import { LINKS } from '../../../config';
 import { NestedLayout } from '../../../layouts';
-import type { AppScreenProps } from '../../../navigation/routes';
 import { openLink } from '../../../platform/links';
 
 const MailIcon = glyph('mail', { color: '#1782CA', size: 20 });
 const TelegramIcon = glyph('telegram', { color: '#1782CA', size: 20 });
 
 /** Two ways to reach support: the mailbox and the messenger bot. */
-export function SupportScreen(_props: AppScreenProps<'Support'>) {
+export function SupportScreen() {
   const { t } = useTranslation();
   return (
     <NestedLayout
