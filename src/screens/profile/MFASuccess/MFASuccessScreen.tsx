@@ -39,10 +39,10 @@ export function MFASuccessScreen({ navigation, route }: AppScreenProps<'MFASucce
           <Glyph name="warning" size={20} color="#92400E" />
           <Text style={styles.warningText}>{t('mfa.success.warning')}</Text>
         </View>
-        <View style={styles.codes} testID="recovery-codes" accessibilityRole="list">
+        <View style={styles.codes} testID="recovery-codes" role="list">
           {recoveryCodes.map((code, index) => (
             // The kit's text would put its own font over the monospace one.
-            <PlainText key={`${index}-${code}`} style={styles.code} selectable>
+            <PlainText key={`${index}-${code}`} role="listitem" style={styles.code} selectable>
               {code}
             </PlainText>
           ))}
