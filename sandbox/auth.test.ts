@@ -435,4 +435,42 @@ describe('sessions closed', () => {
     expect(await user(second.access_token, 'device-test')).toBe(401);
     expect((await renew(second.refresh_token)).status).toBe(401);
   });
+
+  /** Away from the edge of a 30-second step, so the backend sees the step the test saw. */
+  async function midStep() {
+    if (Date.now() % 30_000 > 28_000) await new Promise((resolve) => setTimeout(resolve, 2_500));
+  }
+
+  it.each([
+    [-2, false],
+    [-1, true],
+    [0, true],
+    [1, true],
+    [2, false],
+  ])('takes a code %i steps off the clock: %p', async (steps, accepted) => {
+    const { access_token: token } = await t.signIn();
+    const setup = (await t.call('POST', '/v1/user/mfa/setup', { token, body: {} })).body.data;
+    await midStep();
+    const code = generateSync({
+      secret: setup.secretBase32Encoded,
+      epoch: Math.floor(Date.now() / 1000) + steps * 30,
+    });
+    const finish = await t.call('POST', '/v1/user/mfa/finish', {
+      token,
+      body: { secret: setup.secret, code },
+    });
+    expect(finish.body.success).toBe(accepted);
+  });
+
+  it('gives the recovery codes once: the finished set-up cannot be finished again', async () => {
+    const { access_token: token } = await t.signIn();
+    const setup = (await t.call('POST', '/v1/user/mfa/setup', { token, body: {} })).body.data;
+    const finish = () =>
+      t.call('POST', '/v1/user/mfa/finish', {
+        token,
+        body: { secret: setup.secret, code: generateSync({ secret: setup.secretBase32Encoded }) },
+      });
+    expect((await finish()).body.data.recoveryCodes).toHaveLength(8);
+    expect((await finish()).body).toMatchObject({ success: false });
+  });
 });

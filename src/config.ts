@@ -73,7 +73,7 @@ export const LINKS = {
   calvixPrivacy: 'https://calvix.com/legal/privacy.pdf',
   supportEmail: 'mailto:support@tarnel.com',
   supportTelegram: 'https://t.me/tarnel_support_bot',
-  authenticatorAppStore: 'https://apps.apple.com/app/id388497605',
+  authenticatorAppStore: 'https://apps.apple.com/us/app/id388497605',
   authenticatorPlayStore:
     'https://play.google.com/store/apps/details?id=com.google.android.apps.authenticator2',
 } as const;

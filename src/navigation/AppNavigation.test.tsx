@@ -29,7 +29,10 @@ jest.mock('../screens/cards', () => {
     CardsManageScreen: () => <T>card pages</T>,
   };
 });
-jest.mock('../screens/profile', () => ({ ProfileScreen: () => mockProfileScreen() }));
+jest.mock('../screens/profile', () => ({
+  ...jest.requireActual('../screens/profile'),
+  ProfileScreen: () => mockProfileScreen(),
+}));
 
 // Opens a stacked page so the tests can come back from it.
 function mockProfileScreen() {

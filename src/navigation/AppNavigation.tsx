@@ -9,16 +9,26 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import {
+  AboutScreen,
   AddressScreen,
   CardsManageScreen,
   CountryScreen,
+  CPConfirmScreen,
+  CPCurrentScreen,
+  CPNewScreen,
   CryptoAccountScreen,
   CryptoChooseScreen,
   CryptoReceiveScreen,
+  DeviceScreen,
   FiatReceiveScreen,
   InfoEEAOutsideScreen,
   InfoEEAScreen,
   InfoIdentityScreen,
+  LanguageScreen,
+  MFASetupScreen,
+  MFASuccessScreen,
+  MFAVerifyScreen,
+  SupportScreen,
 } from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
@@ -101,6 +111,16 @@ const WALLET_SCREENS: Registration[] = [
 
 const ACCOUNT_SCREENS: Registration[] = [
   ['Address', AddressScreen],
+  ['Devices', DeviceScreen],
+  ['About', AboutScreen],
+  ['Language', LanguageScreen],
+  ['CPCurrentScreen', CPCurrentScreen],
+  ['CPNewScreen', CPNewScreen],
+  ['CPConfirmScreen', CPConfirmScreen],
+  ['MFASetup', MFASetupScreen],
+  ['MFAVerify', MFAVerifyScreen],
+  ['MFASuccess', MFASuccessScreen],
+  ['Support', SupportScreen],
   ['InfoEEA', InfoEEAScreen],
   ['InfoEEAOutside', InfoEEAOutsideScreen],
   ['InfoIdentity', InfoIdentityScreen],

@@ -13,6 +13,17 @@ export { CardsManageScreen, CardsScreen } from './cards';
 export { CountryScreen } from './Country';
 export { AddressScreen, InfoEEAOutsideScreen, InfoEEAScreen, InfoIdentityScreen } from './kyc';
 export { ProfileScreen } from './profile';
+export { AboutScreen } from './profile';
+export { CPConfirmScreen } from './profile';
+export { CPCurrentScreen } from './profile';
+export { CPNewScreen } from './profile';
+export { DeviceScreen } from './profile';
+export { LanguageScreen } from './profile';
+export { MFASetupScreen } from './profile';
+export { MFASuccessScreen } from './profile';
+export { MFAVerifyScreen } from './profile';
+// The support screen stays out of the profile screens index.
+export { SupportScreen } from './profile/Support';
 export { CryptoScreen } from './wallet';
 export { CryptoAccountScreen } from './wallet';
 export { CryptoChooseScreen } from './wallet';

@@ -405,6 +405,30 @@ describe('credentials', () => {
     expect(getCredential).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { entry: 'written', write: async () => true, erased: false },
+    { entry: 'refused by the phone', write: async () => false, erased: true },
+    {
+      entry: 'failing',
+      write: async (): Promise<boolean> => {
+        throw new Error('Keychain error');
+      },
+      erased: true,
+    },
+  ])('stores the phone and the new PIN; an entry $entry is erased: $erased', async (row) => {
+    jest.mocked(setCredential).mockImplementationOnce(row.write);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { authStore } = createStores();
+    await authStore.storeCredentials('+380', '991234567', '246802');
+    expect(setCredential).toHaveBeenCalledWith('+380991234567', '246802');
+    expect(jest.mocked(resetCredential).mock.calls.length > 0).toBe(row.erased);
+    expect(await getObject('tarnel_number')).toEqual({
+      phoneCountryCode: '+380',
+      phoneNumber: '991234567',
+    });
+    warn.mockRestore();
+  });
+
   it('swallows a cancelled biometric prompt', async () => {
     jest.mocked(getCredential).mockRejectedValueOnce(new Error('User canceled'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -98,10 +98,15 @@ export class AuthStore {
     setObject('tarnel_number', phone).catch((error) =>
       logFailure('Failed to store the phone number', error),
     );
+    let stored = false;
     try {
-      await setCredential(`${phoneCountryCode}${phoneNumber}`, pin);
+      stored = await setCredential(`${phoneCountryCode}${phoneNumber}`, pin);
     } catch (error) {
       logFailure('Failed to store the credential', error);
+    }
+    // An entry that could not be replaced would hand an older PIN to the biometric sign-in.
+    if (!stored) {
+      await resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
     }
   }
 

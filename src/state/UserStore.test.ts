@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { autorun } from 'mobx';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
+import { i18n } from '../i18n';
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import type { AddressRecord, UserRecord } from '../types';
@@ -88,6 +90,24 @@ describe('derived values', () => {
     [{}, 'Address not filled'],
   ])('fullAddress of %j is %j', (record, text) => {
     expect(storeWith(record).fullAddress).toBe(text);
+  });
+
+  it('gives the empty address in the new language as soon as the language switches', async () => {
+    const store = storeWith({});
+    const seen: string[] = [];
+    // Observed, as the profile screen observes it: mobx would otherwise keep the first text.
+    const stop = autorun(() => seen.push(store.fullAddress));
+    try {
+      await i18n.changeLanguage('ua');
+      await i18n.changeLanguage('en');
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual([
+      'Address not filled',
+      i18n.getFixedT('ua')('address.notFilled'),
+      'Address not filled',
+    ]);
   });
 
   it('upper-cases the referral code and gives the info record', () => {

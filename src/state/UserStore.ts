@@ -8,6 +8,7 @@ import type { AddressRecord, UserRecord, UserUpdateRequest } from '../types';
 import { getObject } from '../utils/storage';
 import type { Loading } from './Loading';
 import { isAnswer, isRecord, logFailure, showServerError } from './report';
+import { storeText } from './storeText';
 import { showMessage } from '../utils/toast';
 
 export type UpdateCallbacks = {
@@ -102,7 +103,7 @@ export class UserStore {
 
   get fullAddress(): string {
     const address = this.user?.address;
-    if (!address?.iso3) return t('address.notFilled');
+    if (!address?.iso3) return storeText('address.notFilled');
     const iso3 = address.iso3.toUpperCase();
     const country = COUNTRY_LIST.find((entry) => entry.iso3.toUpperCase() === iso3);
     return [

@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 
 import { SheetProvider } from '../components';
 import { AppNavigation, AuthNavigation } from '../navigation';
-import type { TabRouteName } from '../navigation/routes';
+import type { AppStackParamList, TabRouteName } from '../navigation/routes';
 import { PENDING_ROUTES } from './pendingRoutes';
 
 // Screens under test on the app's real navigators, so that a route a screen opens is one the
@@ -111,4 +111,17 @@ export function wasOpened({ navigation, unhandled }: NavigatorSession, name: str
     unhandled.flatMap(namedRoutes).some((route) => route.name === name) ||
     inState(navigation.getRootState() as never)
   );
+}
+
+/**
+ * The signed-in navigator with `name` opened above the tabs, as the profile menu opens its
+ * screens ("Tabs" alone draws the tabs).
+ */
+export async function openSignedIn<Route extends keyof AppStackParamList>(
+  name: Route,
+  params?: AppStackParamList[Route],
+) {
+  const above = name === 'Tabs' ? [] : [{ name, params: params as object | undefined }];
+  const session = await renderSignedIn('CryptoTab', above);
+  return { ...session, routeNames: () => stackRoutes(session) };
 }

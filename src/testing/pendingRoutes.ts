@@ -18,14 +18,4 @@ export const PENDING_ROUTES: readonly string[] = [
   'CryptoExchangeConfirm',
   // Signed in: account, settings and information
   'AccountLoading',
-  'Devices',
-  'About',
-  'Language',
-  'CPCurrentScreen',
-  'CPNewScreen',
-  'CPConfirmScreen',
-  'MFASetup',
-  'MFAVerify',
-  'MFASuccess',
-  'Support',
 ];

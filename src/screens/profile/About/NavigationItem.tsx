@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Pressable, Text } from '../../../components';
+import { Glyph } from '../../../components/icons';
+
+/** A full-width row naming an outside page, with a chevron; a press opens the page. */
+export function NavigationItem({ name, onPress }: { name: string; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={name}
+      style={styles.row}
+    >
+      <Text style={styles.name}>{name}</Text>
+      <Glyph name="chevronRight" size={24} color="#586673" />
+    </Pressable>
+  );
+}
+
+export const rowTextStyle = {
+  fontSize: 14,
+  lineHeight: 22,
+  fontWeight: '500',
+  color: '#113453',
+} as const;
+
+const styles = StyleSheet.create({
+  row: {
+    alignSelf: 'stretch',
+    height: 36,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  name: { ...rowTextStyle, flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { CPConfirmScreen } from './CPConfirmScreen';

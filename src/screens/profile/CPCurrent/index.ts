@@ -1,0 +1,1 @@
+export { CPCurrentScreen } from './CPCurrentScreen';

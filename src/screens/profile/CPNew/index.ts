@@ -1,0 +1,1 @@
+export { CPNewScreen } from './CPNewScreen';

@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionSheet, Button, Text, type SheetHandle } from '../../../components';
+import { AuthLayout } from '../../../layouts';
+import { removeAllDevices, removeDevice } from '../../../server';
+import { useStore } from '../../../state';
+import type { SessionRecord } from '../../../types';
+import { showMessage } from '../../../utils/toast';
+import { DeviceItem } from './DeviceItem';
+import { sessionName } from './sessionText';
+
+const DANGER = '#C4151C';
+
+/** This phone's session and the user's other sessions, any of which can be closed. */
+export const DeviceScreen = observer(function DeviceScreen() {
+  const { t } = useTranslation();
+  const { deviceStore, loadingStore } = useStore();
+  const sheet = useRef<SheetHandle>(null);
+  // The session to close; none means every other session.
+  const [selected, setSelected] = useState<SessionRecord | null>(null);
+  const others = deviceStore.activeSessions;
+
+  useEffect(() => {
+    // A refused list is the store's toast; a failed request leaves the list as it was.
+    deviceStore.getList().catch(() => undefined);
+  }, [deviceStore]);
+
+  const ask = (session: SessionRecord | null) => {
+    setSelected(session);
+    sheet.current?.show();
+  };
+
+  const remove = () =>
+    loadingStore.process(async () => {
+      const reply = selected ? await removeDevice({ id: selected.id }) : await removeAllDevices();
+      // No answer at all: the sheet stays for another try.
+      if (!reply) return;
+      // Done only when the backend says so and names what it did.
+      const done = reply.success === true && Boolean(reply.data);
+      if (done) await deviceStore.getList();
+      // Closed first, so that the toast is not drawn under it.
+      sheet.current?.hide();
+      if (done) {
+        showMessage({
+          type: 'success',
+          message: t(selected ? 'devices.successMessage1' : 'devices.successMessage2'),
+        });
+      } else if (reply.success === false && typeof reply.message === 'string' && reply.message) {
+        showMessage({ type: 'danger', message: t(`serverErrors.${reply.message}`) });
+      }
+    });
+
+  const header = selected
+    ? `${t('devices.closeSession')} ${sessionName(selected)}`
+    : t('devices.closeSessions');
+  const subHeader = `${t('devices.wantToClose')} ${t(
+    selected ? 'devices.thisSession' : 'devices.allSessions',
+  )}?`;
+
+  return (
+    <AuthLayout
+      botton={
+        others.length > 0
+          ? () => (
+              <Button
+                title={t('devices.closeSessions')}
+                style={styles.danger}
+                onPress={() => ask(null)}
+              />
+            )
+          : undefined
+      }
+    >
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('devices.currentDevice')}
+        </Text>
+        <DeviceItem item={deviceStore.currentSession} />
+        {others.length > 0 ? (
+          <>
+            <Text style={[styles.title, styles.otherTitle]} accessibilityRole="header">
+              {t('devices.other')}
+            </Text>
+            {others.map((session) => (
+              <DeviceItem key={session.id} item={session} onPress={() => ask(session)} />
+            ))}
+          </>
+        ) : null}
+      </View>
+      <ActionSheet
+        ref={sheet}
+        header={header}
+        subHeader={subHeader}
+        onConfirm={remove}
+        confirmStyle={styles.danger}
+        onClose={() => setSelected(null)}
+      />
+    </AuthLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { paddingTop: 24, paddingBottom: 24 },
+  title: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: '#112537' },
+  otherTitle: { marginTop: 24 },
+  danger: { backgroundColor: DANGER },
+});

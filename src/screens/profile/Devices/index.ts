@@ -1,0 +1,2 @@
+export { DeviceItem } from './DeviceItem';
+export { DeviceScreen } from './DeviceScreen';

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AuthenticatorIllustration } from '../../../assets/images';
+import { Button, Pressable, Text } from '../../../components';
+import { copyText } from '../../../components/buttons/copyText';
+import { FieldLabel } from '../../../components/inputs/FieldLabel';
+import { t as translate } from '../../../i18n';
+import { AuthLayout } from '../../../layouts';
+import type { AppScreenProps } from '../../../navigation/routes';
+import { authenticatorStoreUrl, openLink } from '../../../platform/links';
+import { setupMFA } from '../../../server';
+import { showMessage } from '../../../utils/toast';
+import { copyFormOfKey, formatMFACode } from './mfaKey';
+import { Step } from './Step';
+
+type Setup = { secret: string; key: string };
+
+const NO_SETUP: Setup = { secret: '', key: '' };
+
+/** A new authenticator key from the backend; an answer without one gives an empty key. */
+async function requestSetup(): Promise<Setup> {
+  try {
+    const data = (await setupMFA())?.data as Partial<Record<string, unknown>> | undefined;
+    if (typeof data?.secret !== 'string' || !data.secret) return NO_SETUP;
+    const key = typeof data.secretBase32Encoded === 'string' ? data.secretBase32Encoded : '';
+    return { secret: data.secret, key: formatMFACode(key) };
+  } catch {
+    showMessage({ type: 'danger', message: translate('mfa.setup.error') });
+    return NO_SETUP;
+  }
+}
+
+/** Linking an authenticator app, first step: the new key and how to add it to the app. */
+export function MFASetupScreen({ navigation }: AppScreenProps<'MFASetup'>) {
+  const { t } = useTranslation();
+  const [loading, setLoading] = useState(true);
+  const [setup, setSetup] = useState<Setup>(NO_SETUP);
+  const storeUrl = authenticatorStoreUrl();
+
+  // Once per opening: coming back from the next step keeps this key.
+  useEffect(() => {
+    let mounted = true;
+    void requestSetup().then((result) => {
+      if (!mounted) return;
+      setSetup(result);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const appName = t('mfa.setup.steps.app.link');
+
+  return (
+    <AuthLayout
+      botton={
+        loading
+          ? undefined
+          : () => (
+              <Button
+                title={t('mfa.setup.next')}
+                // Without a key the next step could only be refused.
+                disabled={!setup.secret}
+                onPress={() => navigation.navigate('MFAVerify', { secret: setup.secret })}
+              />
+            )
+      }
+    >
+      {loading ? (
+        <ActivityIndicator size="large" color="#1782CA" style={styles.spinner} />
+      ) : (
+        <View style={styles.steps}>
+          <Step number="01">
+            <Text style={styles.text}>
+              {t('mfa.setup.steps.app.download')}
+              {storeUrl ? (
+                <Text
+                  style={[styles.text, styles.link]}
+                  accessibilityRole="link"
+                  onPress={() => openLink(storeUrl)}
+                >
+                  {appName}
+                </Text>
+              ) : (
+                <Text style={[styles.text, styles.link]}>{appName}</Text>
+              )}
+              .
+            </Text>
+            <View style={styles.keyBox}>
+              <FieldLabel label={t('mfa.setup.steps.code.label')} />
+              <Text style={styles.key} testID="mfa-key" selectable>
+                {setup.key}
+              </Text>
+              <Pressable
+                onPress={() =>
+                  void copyText(copyFormOfKey(setup.key), t('mfa.setup.copy.success'), t)
+                }
+                accessibilityRole="button"
+                accessibilityLabel={t('mfa.setup.copy.button')}
+                hitSlop={8}
+              >
+                <Text style={styles.copy}>{t('mfa.setup.copy.button')}</Text>
+              </Pressable>
+            </View>
+          </Step>
+          <Step number="02">
+            <Text style={styles.text}>{t('mfa.setup.steps.code.instructions')}</Text>
+            <AuthenticatorIllustration style={styles.illustration} />
+          </Step>
+          <Step number="03">
+            <Text style={styles.text}>{t('mfa.setup.steps.verify.instructions')}</Text>
+          </Step>
+        </View>
+      )}
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 64 },
+  steps: { paddingTop: 24, paddingBottom: 24, gap: 24 },
+  text: { fontSize: 16, lineHeight: 24 },
+  link: { color: '#1782CA' },
+  keyBox: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#A3A8AE',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  key: { flex: 1, color: '#113453', fontSize: 14, lineHeight: 22, fontWeight: '500' },
+  copy: { color: '#1782CA', fontSize: 14, lineHeight: 22, fontWeight: '600', marginLeft: 12 },
+  illustration: { marginTop: 16, maxWidth: '100%' },
+});

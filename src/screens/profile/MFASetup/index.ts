@@ -1,0 +1,1 @@
+export { MFASetupScreen } from './MFASetupScreen';

@@ -1,0 +1,1 @@
+export { MFASuccessScreen } from './MFASuccessScreen';

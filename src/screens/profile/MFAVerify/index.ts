@@ -1,0 +1,1 @@
+export { MFAVerifyScreen } from './MFAVerifyScreen';

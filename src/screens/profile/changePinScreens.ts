@@ -1,0 +1,3 @@
+export { CPCurrentScreen } from './CPCurrent';
+export { CPNewScreen } from './CPNew';
+export { CPConfirmScreen } from './CPConfirm';

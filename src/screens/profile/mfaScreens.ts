@@ -1,0 +1,3 @@
+export { MFASetupScreen } from './MFASetup';
+export { MFAVerifyScreen } from './MFAVerify';
+export { MFASuccessScreen } from './MFASuccess';
