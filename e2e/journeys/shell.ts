@@ -273,8 +273,22 @@ export const journeys: Journey[] = [
       await journey.screenshot('shell-toast-over-sheet');
       expect(await sheet.isVisible(), 'The sheet closed before the toast came');
       const topmost = await toast.evaluate((element) => {
+        // Toasts let presses through to what lies beneath, so hit-testing would skip them: make
+        // the toast hit-testable for the check, which then asks what is painted on top.
+        const passed: [HTMLElement, string][] = [];
+        for (
+          let node: HTMLElement | null = element as HTMLElement;
+          node;
+          node = node.parentElement
+        ) {
+          if (getComputedStyle(node).pointerEvents === 'none') {
+            passed.push([node, node.style.pointerEvents]);
+            node.style.pointerEvents = 'auto';
+          }
+        }
         const box = element.getBoundingClientRect();
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        for (const [node, value] of passed) node.style.pointerEvents = value;
         return { onTop: !!hit && element.contains(hit), hit: hit?.outerHTML.slice(0, 120) };
       });
       expect(topmost.onTop, `The toast lies under ${topmost.hit}`);

@@ -242,6 +242,7 @@ export const journeys: Journey[] = [
       const { page } = journey;
       for (const size of SIZES) {
         await page.setViewportSize(size);
+        await journey.control('POST', '/__sandbox/limits/expire', {});
         await enterPhone(journey, LUCAS);
         await page.evaluate(() => {
           (window as unknown as { stillLoaded: boolean }).stillLoaded = true;
@@ -278,6 +279,8 @@ export const journeys: Journey[] = [
           await page.evaluate(() => (window as unknown as { stillLoaded?: boolean }).stillLoaded),
           `${sizeName(size)}: Back or Forward reloaded the app`,
         );
+        // A second code to the same number within 30 s is refused; the sandbox's clock moves on.
+        await journey.control('POST', '/__sandbox/limits/expire', {});
         await enterPhone(journey, LUCAS);
         await typePin(page, PIN);
         await code.waitFor(WAIT);
