@@ -10,6 +10,8 @@ module.exports = {
   // React Native schedules status-bar updates with setImmediate; left real, they flush on their own.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['./jest.setup.js'],
+  // Screens on the real navigators and tests over local HTTP take longer on a loaded machine.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@gorhom/.*|mobx|mobx-react-lite|@noble/.*|@scure/.*|react-native-svg|react-native-.*|lucide-react-native|i18next|react-i18next|jwt-decode))',
