@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
 import {
+  AccountLoading,
   CardsManageScreen,
   CountryScreen,
   CryptoAccountScreen,
@@ -95,7 +96,7 @@ const WALLET_SCREENS: Registration[] = [
   ['FiatReceive', FiatReceiveScreen],
 ];
 
-const ACCOUNT_SCREENS: Registration[] = [];
+const ACCOUNT_SCREENS: Registration[] = [['AccountLoading', AccountLoading]];
 
 const MODAL_SCREENS: Registration[] = [
   ['Country', CountryScreen],
