@@ -17,6 +17,7 @@ export {
   RadioButton,
   ToggleButton,
 } from './buttons';
+export { SwipableButton } from './swipe/SwipableButton';
 export { CountryFlag } from './flags/CountryFlag';
 export { CurrencyIcon } from './icons/CurrencyIcon';
 export { Dot } from './Dot';

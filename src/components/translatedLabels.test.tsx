@@ -11,6 +11,7 @@ import { OtpInput } from './inputs/OtpInput';
 import { LanguageButton } from './language/LanguageButton';
 import { Passcode } from './passcode/Passcode';
 import { GlobalLoading } from './prompts/GlobalLoading';
+import { SwipableButton } from './swipe/SwipableButton';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 
@@ -59,6 +60,12 @@ const CONTROLS: [string, () => ReactElement, string, string][] = [
     'Змінити мову, English',
   ],
   ['the spinner', () => <GlobalLoading loading />, 'Chargement', 'Завантаження'],
+  [
+    'the swipe button',
+    () => <SwipableButton />,
+    'Glisser pour confirmer',
+    'Проведіть, щоб підтвердити',
+  ],
 ];
 
 afterEach(() => act(() => i18n.changeLanguage('en')));

@@ -10,6 +10,7 @@ import { Platform } from 'react-native';
 
 import {
   AboutScreen,
+  AccountLoading,
   AddressScreen,
   CardsManageScreen,
   CountryScreen,
@@ -111,6 +112,7 @@ const WALLET_SCREENS: Registration[] = [
 
 const ACCOUNT_SCREENS: Registration[] = [
   ['Address', AddressScreen],
+  ['AccountLoading', AccountLoading],
   ['Devices', DeviceScreen],
   ['About', AboutScreen],
   ['Language', LanguageScreen],

@@ -29,3 +29,4 @@ export { CryptoAccountScreen } from './wallet';
 export { CryptoChooseScreen } from './wallet';
 export { CryptoReceiveScreen } from './wallet';
 export { FiatReceiveScreen } from './wallet';
+export { AccountLoading } from './wallet/AccountLoading';

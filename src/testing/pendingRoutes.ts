@@ -17,5 +17,4 @@ export const PENDING_ROUTES: readonly string[] = [
   'TransactionStatus',
   'CryptoExchangeConfirm',
   // Signed in: account, settings and information
-  'AccountLoading',
 ];

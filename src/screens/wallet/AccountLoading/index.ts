@@ -1,0 +1,1 @@
+export { AccountLoading } from './AccountLoading';
