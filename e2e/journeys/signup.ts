@@ -128,7 +128,8 @@ export const journeys: Journey[] = [
       await page.getByRole('textbox', { name: 'First Name' }).fill('Élodie');
       await page.getByRole('textbox', { name: 'Last Name' }).fill("Lefèvre-D'Arc");
       await button(page, 'Date of birth').click();
-      await page.getByLabel('Date of birth', { exact: true }).last().fill('1990-05-17');
+      // The sheet's own date field, once the sheet has drawn it.
+      await page.locator('input[aria-label="Date of birth"]').fill('1990-05-17');
       await screenshot('signup-info-date');
       await button(page, 'Confirm').click();
       await page.getByText('1990-05-17').waitFor(WAIT);
