@@ -575,6 +575,7 @@ export const en = {
     copyAccount: 'Copy account details',
     copyIban: 'Copy IBAN',
     loading: 'Loading',
+    amount: 'Amount in {{currency}}',
   },
 };
 

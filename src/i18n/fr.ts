@@ -589,5 +589,6 @@ export const fr: TranslationTable = {
     copyAccount: 'Copier les coordonnées du compte',
     copyIban: 'Copier l’IBAN',
     loading: 'Chargement',
+    amount: 'Montant en {{currency}}',
   },
 };

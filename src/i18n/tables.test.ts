@@ -45,7 +45,7 @@ const FAMILIES: [string, number][] = [
   ['dates', 2],
   ['errorMessages', 6],
   ['serverErrors', 25],
-  ['accessibility', 12],
+  ['accessibility', 13],
 ];
 
 // The agreed English wording of every key that the screens, stores and toasts read.

@@ -577,5 +577,6 @@ export const ua: TranslationTable = {
     copyAccount: 'Копіювати реквізити рахунку',
     copyIban: 'Копіювати IBAN',
     loading: 'Завантаження',
+    amount: 'Сума в {{currency}}',
   },
 };

@@ -14,7 +14,11 @@ import {
   CryptoAccountScreen,
   CryptoChooseScreen,
   CryptoReceiveScreen,
+  CryptoSendAddressScreen,
+  CryptoSendConfirmScreen,
+  CryptoSendScreen,
   FiatReceiveScreen,
+  TransactionStatusScreen,
 } from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
@@ -91,8 +95,12 @@ type Registration = readonly [AppRouteName, Screen];
 const WALLET_SCREENS: Registration[] = [
   ['CryptoAccount', CryptoAccountScreen],
   ['CryptoChoose', CryptoChooseScreen],
+  ['CryptoSendAddress', CryptoSendAddressScreen],
+  ['CryptoSend', CryptoSendScreen],
+  ['CryptoSendConfirm', CryptoSendConfirmScreen],
   ['CryptoReceive', CryptoReceiveScreen],
   ['FiatReceive', FiatReceiveScreen],
+  ['TransactionStatus', TransactionStatusScreen],
 ];
 
 const ACCOUNT_SCREENS: Registration[] = [];

@@ -17,3 +17,7 @@ export { CryptoAccountScreen } from './wallet';
 export { CryptoChooseScreen } from './wallet';
 export { CryptoReceiveScreen } from './wallet';
 export { FiatReceiveScreen } from './wallet';
+export { CryptoSendAddressScreen } from './wallet';
+export { CryptoSendScreen } from './wallet';
+export { CryptoSendConfirmScreen } from './wallet';
+export { TransactionStatusScreen } from './wallet';
