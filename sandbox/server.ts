@@ -202,6 +202,7 @@ async function handle(
   }
   if (recorded) {
     recorded.status = reply.status;
+    recorded.reply = reply.body;
     world.config.log(`${method} ${urlPath} ${reply.status}`);
   }
   sendJson(res, reply);

@@ -6,13 +6,13 @@ import type { WalletEntry } from '../../../state/WalletStore';
 import { renderInAppStack } from '../../../testing/appStack';
 import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
 import { setObject } from '../../../utils/storage';
-import { showMessage } from '../../../utils/toast';
+import { hideMessages, showMessage } from '../../../utils/toast';
 import { CryptoSendConfirmScreen } from './CryptoSendConfirmScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
-jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
+jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn(), hideMessages: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
 
 const { walletStore, userStore, loadingStore } = stores;
@@ -124,6 +124,7 @@ describe('CryptoSendConfirmScreen', () => {
     ]);
     expect(screen.getByText(`opened TransactionStatus ${JSON.stringify(RECORD)}`)).toBeTruthy();
     expect(routeNames()).toEqual(['Tabs', 'CryptoSend', 'TransactionStatus']);
+    expect(hideMessages).toHaveBeenCalled();
   });
 
   it.each([

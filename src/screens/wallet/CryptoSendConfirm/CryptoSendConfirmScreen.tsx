@@ -58,7 +58,7 @@ export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen
         <Text style={styles.to}>
           {t('wallet.send.crypto.confirm.title', { address: formatAddress(address) })}
         </Text>
-        <Text style={styles.amount} accessibilityRole="header">
+        <Text style={styles.amount}>
           {t('wallet.send.crypto.confirm.amount', { amount, currency })}
         </Text>
         <Text style={styles.fiat}>

@@ -94,7 +94,13 @@ export function TransactionStatusScreen({
     <GradientLayout colors={['#052F57', '#021B2C']} barStyle="light-content">
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.card, animation.cardStyle]} testID="status-card">
-          <Animated.View style={[styles.icon, animation.iconStyle]}>
+          {/* The title says the same in words. */}
+          <Animated.View
+            style={[styles.icon, animation.iconStyle]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             <Glyph name={icon.name} size={64} color={icon.color} />
           </Animated.View>
           <Animated.View style={[styles.texts, animation.textStyle]}>

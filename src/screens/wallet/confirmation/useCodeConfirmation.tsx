@@ -5,6 +5,7 @@ import type { OtpInputHandle, SheetHandle } from '../../../components';
 import { confirmWithdraw } from '../../../server';
 import { useStore } from '../../../state';
 import { isAnswer, isRecord, showServerError } from '../../../state/report';
+import { hideMessages } from '../../../utils/toast';
 import { CodeSheet } from './CodeSheet';
 
 /** The call that starts a withdrawal; its reply's `data` is the challenge id. */
@@ -70,6 +71,8 @@ export function useCodeConfirmation(initiate: InitiatingCall): CodeConfirmation 
       if (isAnswer(reply) && reply.success === true) {
         // The money has moved: show its status even when the record cannot be read.
         const record = isRecord(reply.data) ? reply.data : {};
+        // A refusal of an earlier code no longer holds.
+        hideMessages();
         sheet.current?.hide();
         navigation.dispatch(StackActions.replace('TransactionStatus', record));
         return;
