@@ -501,7 +501,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(352);
+    expect(english).toHaveLength(353);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {
