@@ -241,6 +241,7 @@ async function handle(
   }
   if (recorded) {
     recorded.status = reply.status;
+    recorded.reply = reply.body;
     world.config.log(`${method} ${urlPath} ${reply.status}`);
   }
   sendJson(res, reply);

@@ -110,6 +110,8 @@ export type RecordedRequest = {
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   status?: number;
+  /** The body answered, so that tests can follow what the app was given. */
+  reply?: unknown;
   at: string;
 };
 

@@ -576,6 +576,7 @@ export const en = {
     copyIban: 'Copy IBAN',
     loading: 'Loading',
     swipeToConfirm: 'Swipe to confirm',
+    amount: 'Amount in {{currency}}',
   },
 };
 

@@ -590,5 +590,6 @@ export const fr: TranslationTable = {
     copyIban: 'Copier l’IBAN',
     loading: 'Chargement',
     swipeToConfirm: 'Glisser pour confirmer',
+    amount: 'Montant en {{currency}}',
   },
 };

@@ -578,5 +578,6 @@ export const ua: TranslationTable = {
     copyIban: 'Копіювати IBAN',
     loading: 'Завантаження',
     swipeToConfirm: 'Проведіть, щоб підтвердити',
+    amount: 'Сума в {{currency}}',
   },
 };

@@ -20,6 +20,10 @@ jest.mock('../screens/wallet', () => {
     CryptoChooseScreen: () => <T>account chooser</T>,
     CryptoReceiveScreen: () => <T>crypto receive</T>,
     FiatReceiveScreen: () => <T>euro receive</T>,
+    CryptoSendAddressScreen: () => <T>send address</T>,
+    CryptoSendScreen: () => <T>send amount</T>,
+    CryptoSendConfirmScreen: () => <T>send confirmation</T>,
+    TransactionStatusScreen: () => <T>transaction status</T>,
   };
 });
 jest.mock('../screens/cards', () => {

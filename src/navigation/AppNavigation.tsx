@@ -20,6 +20,9 @@ import {
   CryptoAccountScreen,
   CryptoChooseScreen,
   CryptoReceiveScreen,
+  CryptoSendAddressScreen,
+  CryptoSendConfirmScreen,
+  CryptoSendScreen,
   DeviceScreen,
   FiatReceiveScreen,
   InfoEEAOutsideScreen,
@@ -30,6 +33,7 @@ import {
   MFASuccessScreen,
   MFAVerifyScreen,
   SupportScreen,
+  TransactionStatusScreen,
 } from '../screens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
@@ -106,8 +110,12 @@ type Registration = readonly [AppRouteName, Screen];
 const WALLET_SCREENS: Registration[] = [
   ['CryptoAccount', CryptoAccountScreen],
   ['CryptoChoose', CryptoChooseScreen],
+  ['CryptoSendAddress', CryptoSendAddressScreen],
+  ['CryptoSend', CryptoSendScreen],
+  ['CryptoSendConfirm', CryptoSendConfirmScreen],
   ['CryptoReceive', CryptoReceiveScreen],
   ['FiatReceive', FiatReceiveScreen],
+  ['TransactionStatus', TransactionStatusScreen],
 ];
 
 const ACCOUNT_SCREENS: Registration[] = [

@@ -30,3 +30,7 @@ export { CryptoChooseScreen } from './wallet';
 export { CryptoReceiveScreen } from './wallet';
 export { FiatReceiveScreen } from './wallet';
 export { AccountLoading } from './wallet/AccountLoading';
+export { CryptoSendAddressScreen } from './wallet';
+export { CryptoSendScreen } from './wallet';
+export { CryptoSendConfirmScreen } from './wallet';
+export { TransactionStatusScreen } from './wallet';

@@ -7,14 +7,9 @@
  */
 export const PENDING_ROUTES: readonly string[] = [
   // Signed in: wallet and payments
-  'CryptoSendAddress',
   'SepaSend',
   'SepaSendAmount',
   'SepaSendConfirm',
-  'CryptoSend',
-  'CryptoSendConfirm',
   'CryptoSwap',
-  'TransactionStatus',
   'CryptoExchangeConfirm',
-  // Signed in: account, settings and information
 ];

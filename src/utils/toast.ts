@@ -1,4 +1,7 @@
-import { showMessage as showFlashMessage } from 'react-native-flash-message';
+import {
+  hideMessage as hideFlashMessage,
+  showMessage as showFlashMessage,
+} from 'react-native-flash-message';
 
 import { announce } from '../platform/announce';
 import { toastPosition } from './toastPlacement';
@@ -59,4 +62,9 @@ export function showMessage({ type, message, onHide }: ToastOptions): void {
     onHide,
   });
   announce(text);
+}
+
+/** Takes down the toast on show, once what it said no longer holds. */
+export function hideMessages(): void {
+  hideFlashMessage();
 }

@@ -4,3 +4,7 @@ export { CryptoAccountScreen } from './CryptoAccount';
 export { CryptoChooseScreen } from './CryptoChoose';
 export { CryptoReceiveScreen } from './CryptoReceive';
 export { FiatReceiveScreen } from './FiatReceive';
+export { CryptoSendAddressScreen } from './CryptoSendAddress';
+export { CryptoSendScreen } from './CryptoSend';
+export { CryptoSendConfirmScreen } from './CryptoSendConfirm';
+export { TransactionStatusScreen } from './TransactionStatus';

@@ -1,0 +1,214 @@
+import { observer } from 'mobx-react-lite';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button, Text, TextInput } from '../../../components';
+import { NestedLayout } from '../../../layouts';
+import type { AppScreenProps } from '../../../navigation/routes';
+import { useStore } from '../../../state';
+import { amountProblem, amountText, getAmount, parseAmount } from '../../../utils/amount';
+import { formatAddress, NO_AMOUNT } from '../../../utils/formatting';
+import { euroEstimate, feeText, receivable } from './sendMath';
+import { useDebounce } from './useDebounce';
+import { useFeeQuote, type FeeQuote, type FeeState } from './useFeeQuote';
+
+type AmountForm = { amount: string };
+
+const PLACEHOLDER_COLOR = '#A0A8AF';
+// The fee block keeps one height in every state, so that Next never moves.
+const FEE_BLOCK_HEIGHT = 88;
+
+const PROBLEM_KEYS = {
+  required: 'wallet.send.crypto.amount.required',
+  invalid_number: 'wallet.send.crypto.amount.invalid_number',
+  positive: 'wallet.send.crypto.amount.positive',
+  decimals: 'wallet.swap.validations.decimal_places',
+  insufficient: 'wallet.send.crypto.amount.insufficient',
+} as const;
+
+type FeeFooterProps = {
+  state: FeeState;
+  receivableText: string;
+  fee: string;
+  currency: string;
+};
+
+function FeeFooter({ state, receivableText, fee, currency }: FeeFooterProps) {
+  const { t } = useTranslation();
+  if (state === 'processing') {
+    return (
+      <View style={[styles.feeBlock, styles.calculating]} accessibilityLiveRegion="polite">
+        <ActivityIndicator size="small" color={PLACEHOLDER_COLOR} />
+        <Text style={styles.calculatingText}>
+          {t('wallet.send.crypto.amount.calculating_fees')}
+        </Text>
+      </View>
+    );
+  }
+  if (state === 'empty') return <View style={styles.feeBlock} testID="fee-empty" />;
+  return (
+    <View style={[styles.feeBlock, styles.feeRows]} testID="fee-ready">
+      <View style={styles.feeRow}>
+        <Text style={styles.feeLabel}>{t('wallet.send.crypto.amount.receivable')}</Text>
+        <Text style={styles.feeValue} testID="receivable">{`${receivableText} ${currency}`}</Text>
+      </View>
+      <View style={styles.feeRow}>
+        <Text style={styles.feeLabel}>{t('wallet.send.crypto.amount.network_fee')}</Text>
+        <Text style={styles.feeValue} testID="network-fee">
+          {fee}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/** True while the quote in hand was given for the amount in the field. */
+function quoteFits(quote: FeeQuote | null, text: string, currency: string): quote is FeeQuote {
+  return quote !== null && quote.minor === getAmount(text, currency);
+}
+
+/** The second send step: how much, with the network fee quoted once typing pauses. */
+export const CryptoSendScreen = observer(function CryptoSendScreen({
+  route,
+  navigation,
+}: AppScreenProps<'CryptoSend'>) {
+  const { address, currency } = route.params;
+  const { t } = useTranslation();
+  const { walletStore } = useStore();
+  const account = walletStore.wallets.find((wallet) => wallet.currency === currency);
+  const balance = account?.cBalance;
+  const price = walletStore.getCryptoPrice(currency);
+  const {
+    control,
+    handleSubmit,
+    formState: { errors },
+  } = useForm<AmountForm>({ defaultValues: { amount: '' } });
+  const text = useWatch({ control, name: 'amount' }) ?? '';
+  const settled = useDebounce(text, 300);
+  const { state, quote } = useFeeQuote(currency, address, settled);
+
+  const fee = quote?.fee ?? null;
+  const left = receivable(text, fee);
+  const receivableText = left ? amountText(left) : '0';
+  const feeShown = fee ? feeText(fee, currency, price) : '';
+  // The quote shown must be the one of this amount, and something must be left to receive.
+  const canSend =
+    state === 'ready' && quoteFits(quote, text, currency) && left !== null && left.isGreaterThan(0);
+
+  const problemText = (value: string) => {
+    const problem = amountProblem(value, currency, balance);
+    return problem ? t(PROBLEM_KEYS[problem], { balance: balance ?? NO_AMOUNT }) : undefined;
+  };
+  // Too many decimals can never be quoted nor sent: said at once, not only after Next.
+  const shownProblem =
+    errors.amount?.message ??
+    (amountProblem(text, currency, balance) === 'decimals' ? problemText(text) : undefined);
+
+  const onNext = ({ amount }: AmountForm) => {
+    if (!canSend || !quoteFits(quote, amount, currency)) return;
+    const typed = parseAmount(amount);
+    const rest = receivable(amount, quote.fee);
+    if (!typed || !rest) return;
+    navigation.navigate('CryptoSendConfirm', {
+      address,
+      currency,
+      amount: amountText(typed),
+      totalFees: feeText(quote.fee, currency, price),
+      receivableAmount: amountText(rest),
+    });
+  };
+
+  return (
+    <NestedLayout
+      botton={() => (
+        <View style={styles.bottom}>
+          <FeeFooter
+            state={state}
+            receivableText={receivableText}
+            fee={feeShown}
+            currency={currency}
+          />
+          <Button
+            title={t('wallet.send.crypto.next')}
+            disabled={!canSend}
+            onPress={handleSubmit(onNext)}
+          />
+        </View>
+      )}
+    >
+      <View style={styles.body}>
+        <Text style={styles.to}>
+          {t('wallet.send.crypto.amount.to', { address: formatAddress(address) })}
+        </Text>
+        <Text style={styles.estimate}>{`≈ €${euroEstimate(text, price)}`}</Text>
+        <View style={styles.amountRow}>
+          <TextInput
+            controller={{
+              control,
+              name: 'amount',
+              rules: { validate: (value: string) => problemText(value) ?? true },
+            }}
+            placeholder={t('wallet.send.crypto.amount.placeholder')}
+            accessibilityLabel={t('accessibility.amount', { currency })}
+            keyboardType="decimal-pad"
+            autoFocus
+            containerStyle={styles.amountContainer}
+            style={styles.amountInput}
+          />
+          <Text style={[styles.code, text === '' && styles.codeEmpty]}>{currency}</Text>
+        </View>
+        {shownProblem ? (
+          <Text style={styles.error} accessibilityRole="alert">
+            {shownProblem}
+          </Text>
+        ) : null}
+        <Text style={styles.balance}>
+          {t('wallet.send.crypto.amount.balance', { amount: balance ?? NO_AMOUNT, currency })}
+        </Text>
+      </View>
+    </NestedLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingTop: 24, gap: 8 },
+  to: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  estimate: { fontSize: 16, lineHeight: 24, color: '#586673' },
+  amountRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  amountContainer: { flex: 1, marginTop: 0, paddingBottom: 0 },
+  amountInput: {
+    borderWidth: 0,
+    marginBottom: 0,
+    paddingHorizontal: 4,
+    fontSize: 40,
+    lineHeight: 48,
+    fontWeight: '700',
+    textAlign: 'right',
+  },
+  code: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 40,
+    lineHeight: 48,
+    fontWeight: '700',
+    color: '#113453',
+  },
+  codeEmpty: { color: PLACEHOLDER_COLOR },
+  error: { fontSize: 12, lineHeight: 20, color: '#EF4444', textAlign: 'center' },
+  balance: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  bottom: { alignSelf: 'stretch', gap: 16 },
+  feeBlock: { height: FEE_BLOCK_HEIGHT, alignSelf: 'stretch' },
+  calculating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  calculatingText: { fontSize: 14, lineHeight: 20, color: PLACEHOLDER_COLOR },
+  feeRows: {
+    justifyContent: 'center',
+    gap: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#CCD2D7',
+  },
+  feeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
+  feeLabel: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  feeValue: { flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', textAlign: 'right' },
+});

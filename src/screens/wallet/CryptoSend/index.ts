@@ -1,0 +1,1 @@
+export { CryptoSendScreen } from './CryptoSendScreen';

@@ -1,0 +1,54 @@
+import type { BigNumber } from 'bignumber.js';
+import { useEffect, useState } from 'react';
+
+import { getWhithdrawalFee } from '../../../server';
+import { logFailure } from '../../../state/report';
+import { getAmount, isQuotable } from '../../../utils/amount';
+import { readQuotedFee } from './sendMath';
+
+export type FeeState = 'empty' | 'processing' | 'ready';
+
+/** A network fee in whole coin units, and the amount (in minor units) it was quoted for. */
+export type FeeQuote = { minor: string; fee: BigNumber };
+
+export type Quoting = { state: FeeState; quote: FeeQuote | null };
+
+const EMPTY: Quoting = { state: 'empty', quote: null };
+
+/**
+ * Asks the backend for the network fee of each settled amount. Only the answer to the question
+ * in force counts: a slow answer for an earlier amount, or one arriving after the screen has
+ * gone, changes nothing.
+ */
+export function useFeeQuote(currency: string, address: string, settledText: string): Quoting {
+  const quotable = isQuotable(settledText, currency);
+  const minor = quotable ? (getAmount(settledText, currency) as string) : '';
+  const question = `${currency}/${address}/${minor}`;
+  // The answer to the question in force; a refusal or failure is a null quote.
+  const [answer, setAnswer] = useState<{ question: string; quote: FeeQuote | null } | null>(null);
+
+  useEffect(() => {
+    if (!quotable) return;
+    let inForce = true;
+    getWhithdrawalFee({ currency, address, amount: minor }).then(
+      (reply) => {
+        if (!inForce) return;
+        const fee = readQuotedFee(reply, currency);
+        setAnswer({ question, quote: fee ? { minor, fee } : null });
+      },
+      (error) => {
+        if (!inForce) return;
+        logFailure('Fee quote failed', error);
+        setAnswer({ question, quote: null });
+      },
+    );
+    return () => {
+      inForce = false;
+      setAnswer(null);
+    };
+  }, [quotable, currency, address, minor, question]);
+
+  if (!quotable) return EMPTY;
+  if (answer?.question !== question) return { state: 'processing', quote: null };
+  return answer.quote ? { state: 'ready', quote: answer.quote } : EMPTY;
+}

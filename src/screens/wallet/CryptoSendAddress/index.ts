@@ -1,0 +1,1 @@
+export { CryptoSendAddressScreen } from './CryptoSendAddressScreen';

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { AppStackParamList } from '../../../navigation/routes';
+import { stores } from '../../../state';
+import type { WalletEntry } from '../../../state/WalletStore';
+import { renderInAppStack } from '../../../testing/appStack';
+import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
+import { setObject } from '../../../utils/storage';
+import { hideMessages, showMessage } from '../../../utils/toast';
+import { CryptoSendConfirmScreen } from './CryptoSendConfirmScreen';
+
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
+jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn(), hideMessages: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
+
+const { walletStore, userStore, loadingStore } = stores;
+
+const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
+const PARAMS: AppStackParamList['CryptoSendConfirm'] = {
+  address: ADDRESS,
+  currency: 'BTC',
+  amount: '0.15',
+  totalFees: '0.0002 BTC ≈ €11.60',
+  receivableAmount: '0.1498',
+};
+const ACCOUNTS: WalletEntry[] = [
+  { currency: 'BTC', balance: '15000000', blockchainNetwork: { name: 'Bitcoin' } },
+];
+const RECORD = {
+  id: 'txn-7',
+  type: 'WITHDRAWAL',
+  status: 'NEW',
+  currency: 'BTC',
+  debit: '14980000',
+  fees: '20000',
+};
+
+const backend = serveLocally();
+
+/** Answers each path with its queue of replies, in order. */
+function answer(replies: Record<string, (LocalReply | Promise<LocalReply>)[]>) {
+  backend.handler = (request: RecordedRequest) => replies[request.path]?.shift() ?? { status: 404 };
+}
+
+const calls = (path: string) => backend.server.requests.filter((r) => r.path === `/v1${path}`);
+const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => toast.message);
+const codeBoxes = () => screen.getByLabelText('Verification code');
+
+/** Runs `step` and waits until the spinner of the call it starts has stopped. */
+const settle = (step: () => unknown) =>
+  act(async () => {
+    const before = backend.server.requests.length;
+    await step();
+    while (backend.server.requests.length === before || loadingStore.loading) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+const pressConfirm = () =>
+  settle(() => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+const typeCode = (code: string) => settle(() => fireEvent.changeText(codeBoxes(), code));
+
+const open = () =>
+  renderInAppStack('CryptoSendConfirm', CryptoSendConfirmScreen as never, PARAMS, [
+    { name: 'Tabs' },
+    { name: 'CryptoSend', params: { address: ADDRESS, currency: 'BTC' } },
+  ]);
+
+beforeEach(async () => {
+  backend.server.requests.length = 0;
+  await setObject('access_token', 'access-1');
+  walletStore._wallets = ACCOUNTS;
+  walletStore._rates = { BTCEUR: { price: '58000' } };
+  userStore.set({ id: 'u1', phoneCountryCode: '+33', phoneNumber: '612345678' });
+});
+
+afterEach(() => {
+  jest.mocked(showMessage).mockClear();
+  walletStore._wallets = [];
+  walletStore._rates = {};
+  userStore.set(null);
+});
+
+describe('CryptoSendConfirmScreen', () => {
+  it('shows what is sent, where and what arrives', async () => {
+    const { navigation } = await open();
+    expect(navigation.current?.getCurrentOptions()).toMatchObject({ title: 'Confirmation' });
+    expect(screen.getByText('You send to: bc1qw5...v8f3t4')).toBeTruthy();
+    expect(screen.getByText('0.15 BTC')).toBeTruthy();
+    expect(screen.getByText('≈ €8700')).toBeTruthy();
+    expect(screen.getByText('Bitcoin')).toBeTruthy();
+    expect(screen.getByText(ADDRESS)).toBeTruthy();
+    expect(screen.getByText('0.0002 BTC ≈ €11.60')).toBeTruthy();
+    expect(screen.getByText('0.1498 BTC')).toBeTruthy();
+  });
+
+  it('sends the withdrawal, takes a wrong code, then the right one, and puts the status in its place', async () => {
+    answer({
+      '/v1/wallet/init-withdraw': [{ body: { success: true, data: 'chl-0042' } }],
+      '/v1/wallet/confirm-withdraw': [
+        { body: { success: false, message: 'VERIFY_TRANSACTION.ERROR' } },
+        { body: { success: true, data: RECORD } },
+      ],
+    });
+    const { routeNames } = await open();
+    await pressConfirm();
+    expect(calls('/wallet/init-withdraw').map((r) => r.body)).toEqual([
+      { address: ADDRESS, currency: 'BTC', amount: '15000000' },
+    ]);
+    expect(screen.getByText('Enter verification code')).toBeTruthy();
+    expect(screen.getByText('We sent a code to +33 612345678')).toBeTruthy();
+
+    await typeCode('111111');
+    expect(toasts()).toEqual(['Transaction verification error']);
+    expect(codeBoxes().props.value).toBe('');
+    expect(screen.getByText('Enter verification code')).toBeTruthy();
+
+    await typeCode('123456');
+    expect(calls('/wallet/confirm-withdraw').map((r) => r.body)).toEqual([
+      { challengeId: 'chl-0042', verificationCode: '111111' },
+      { challengeId: 'chl-0042', verificationCode: '123456' },
+    ]);
+    expect(screen.getByText(`opened TransactionStatus ${JSON.stringify(RECORD)}`)).toBeTruthy();
+    expect(routeNames()).toEqual(['Tabs', 'CryptoSend', 'TransactionStatus']);
+    expect(hideMessages).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', { success: false, message: 'LOW_BALANCE.ERROR' }, ['Insufficient balance']],
+    [
+      'a refusal that carries data',
+      { success: false, message: 'LOW_BALANCE.ERROR', data: 'chl-0043' },
+      ['Insufficient balance'],
+    ],
+    ['a failed call', { status: 500, body: { success: false } }, []],
+  ])('after %s it shows the reason and opens no sheet', async (_, reply, shown) => {
+    answer({
+      '/v1/wallet/init-withdraw': ['body' in reply && 'status' in reply ? reply : { body: reply }],
+    });
+    await open();
+    await pressConfirm();
+    expect(toasts()).toEqual(shown);
+    expect(screen.queryByText('Enter verification code')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
+  it('starts one withdrawal however often Confirm is pressed while it runs', async () => {
+    let release: (reply: LocalReply) => void = () => {};
+    answer({
+      '/v1/wallet/init-withdraw': [new Promise<LocalReply>((resolve) => (release = resolve))],
+    });
+    await open();
+    await settle(async () => {
+      const confirm = screen.getByRole('button', { name: 'Confirm' });
+      await fireEvent.press(confirm);
+      await fireEvent.press(confirm);
+      setTimeout(() => release({ body: { success: true, data: 'chl-0044' } }), 50);
+    });
+    expect(calls('/wallet/init-withdraw')).toHaveLength(1);
+    expect(screen.getByText('Enter verification code')).toBeTruthy();
+  });
+
+  it('sends one code at a time', async () => {
+    let release: (reply: LocalReply) => void = () => {};
+    answer({
+      '/v1/wallet/init-withdraw': [{ body: { success: true, data: 'chl-0045' } }],
+      '/v1/wallet/confirm-withdraw': [new Promise<LocalReply>((resolve) => (release = resolve))],
+    });
+    await open();
+    await pressConfirm();
+    await settle(async () => {
+      await fireEvent.changeText(codeBoxes(), '123456');
+      await fireEvent.changeText(codeBoxes(), '12345');
+      await fireEvent.changeText(codeBoxes(), '123457');
+      setTimeout(() => release({ body: { success: true, data: RECORD } }), 50);
+    });
+    expect(calls('/wallet/confirm-withdraw').map((r) => r.body)).toEqual([
+      { challengeId: 'chl-0045', verificationCode: '123456' },
+    ]);
+  });
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInAppStack } from '../../../testing/appStack';
+import { serveLocally, type LocalReply } from '../../../testing/localServer';
+import type { TransactionRecord } from '../../../types';
+import { setObject } from '../../../utils/storage';
+import { TransactionStatusScreen } from './TransactionStatusScreen';
+
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
+
+const WITHDRAWAL = {
+  id: 'txn-7',
+  type: 'WITHDRAWAL',
+  status: 'NEW',
+  currency: 'BTC',
+  debit: '14980000',
+  fees: '20000',
+} as TransactionRecord;
+
+const backend = serveLocally();
+
+const open = (record: unknown) =>
+  renderInAppStack('TransactionStatus', TransactionStatusScreen as never, record as never, [
+    { name: 'Tabs' },
+    { name: 'CryptoSendAddress', params: { currency: 'BTC' } },
+    { name: 'CryptoSend', params: { address: 'bc1q', currency: 'BTC' } },
+  ]);
+
+const button = (name: string) => screen.queryByRole('button', { name });
+const card = () => screen.getByTestId('status-card');
+
+const spinning = () => screen.queryByTestId('button-spinner') !== null;
+
+/** Lets time pass in small steps until `done` holds. */
+async function waitUntil(done: () => boolean, timeout = 3000) {
+  const deadline = Date.now() + timeout;
+  while (!done()) {
+    if (Date.now() > deadline) throw new Error('Waited in vain');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+}
+
+/** Presses Refresh and waits until the refresh has ended; gives the time it took in ms. */
+async function refresh(): Promise<number> {
+  const started = Date.now();
+  await fireEvent.press(button('Refresh')!);
+  expect(spinning()).toBe(true);
+  await waitUntil(() => !spinning());
+  return Date.now() - started;
+}
+
+beforeEach(async () => {
+  backend.server.requests.length = 0;
+  await setObject('access_token', 'access-1');
+});
+
+describe('TransactionStatusScreen', () => {
+  it.each([
+    [
+      'a new crypto withdrawal',
+      WITHDRAWAL,
+      'ProcessingYour crypto transfer is being processed. This might take a few minutes.Transfer amount0.15 BTCRefreshGo to Wallet',
+    ],
+    [
+      'a completed bank transfer, with its cents',
+      {
+        ...WITHDRAWAL,
+        type: 'SEPA_WITHDRAWAL',
+        status: 'SUCCESS',
+        currency: 'EUR',
+        debit: 500,
+        fees: 80,
+      },
+      'SuccessYour bank transfer has been initiated successfully.Transfer amount€5.80Go to Wallet',
+    ],
+    [
+      'a failed exchange',
+      { ...WITHDRAWAL, type: 'EXCHANGE', status: 'FAILED', currency: 'USDC', debit: 45, fees: 5 },
+      'ErrorWe encountered an issue with your exchange. Please try again.Exchange amount0.5 USDCGo to Wallet',
+    ],
+    [
+      'a declined withdrawal',
+      { ...WITHDRAWAL, status: 'DECLINED' },
+      'ErrorWe encountered an issue with your crypto transfer. Please try again.Transfer amount0.15 BTCGo to Wallet',
+    ],
+    [
+      'a record of the wrong shape',
+      { id: ['txn-7'], status: 3, type: null, debit: 'lots' },
+      'ProcessingTransfer amount—Go to Wallet',
+    ],
+  ])('shows %s', async (_, record, text) => {
+    await open(record);
+    expect(card()).toHaveTextContent(text);
+  });
+
+  it('shows a changed status once the refresh has lasted 750 ms, though the answer came at once', async () => {
+    backend.handler = () => ({
+      body: { success: true, data: { ...WITHDRAWAL, status: 'SUCCESS' } },
+    });
+    await open(WITHDRAWAL);
+    const took = await refresh();
+    expect(took).toBeGreaterThanOrEqual(750);
+    expect(backend.server.requests.map((r) => r.path)).toEqual(['/v1/transactions/txn-7']);
+    expect(card()).toHaveTextContent(/^SuccessYour crypto transfer has been completed/);
+    expect(button('Refresh')).toBeNull();
+  });
+
+  it.each<[string, LocalReply]>([
+    ['the same status', { body: { success: true, data: { ...WITHDRAWAL, debit: '1' } } }],
+    ['a refusal', { body: { success: false, message: 'GET_TRANSACTION.ERROR' } }],
+    ['a record of the wrong shape', { body: { success: true, data: 'SUCCESS' } }],
+  ])('changes nothing after %s', async (_, reply) => {
+    backend.handler = () => reply;
+    await open(WITHDRAWAL);
+    await refresh();
+    expect(card()).toHaveTextContent(/^Processing.*0\.15 BTCRefreshGo to Wallet$/);
+  });
+
+  it('ends a failed refresh at once, showing nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.handler = () => ({ status: 500 });
+    await open(WITHDRAWAL);
+    const took = await refresh();
+    expect(took).toBeLessThan(750);
+    expect(card()).toHaveTextContent(/^Processing.*RefreshGo to Wallet$/);
+    expect(button('Go to Wallet')).toBeEnabled();
+  });
+
+  it('keeps Go to Wallet disabled while a refresh runs', async () => {
+    backend.handler = () => ({ body: { success: true, data: WITHDRAWAL } });
+    await open(WITHDRAWAL);
+    await fireEvent.press(button('Refresh')!);
+    expect(button('Go to Wallet')).toBeDisabled();
+    await waitUntil(() => !spinning());
+    expect(button('Go to Wallet')).toBeEnabled();
+  });
+
+  it.each([
+    ['BTC', ['Tabs', 'CryptoAccount'], 'opened CryptoAccount {"currency":"BTC"}'],
+    ['XYZ', ['Tabs'], 'opened Tabs {}'],
+  ])(
+    'goes to the %s wallet with nothing left between it and the tabs',
+    async (currency, routes, shown) => {
+      const { routeNames } = await open({ ...WITHDRAWAL, currency, status: 'SUCCESS' });
+      await fireEvent.press(button('Go to Wallet')!);
+      expect(routeNames()).toEqual(routes);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,183 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button, Text } from '../../../components';
+import { Glyph, type GlyphName } from '../../../components/icons';
+import { GradientLayout } from '../../../layouts';
+import type { AppScreenProps } from '../../../navigation/routes';
+import { getTransactionById } from '../../../server';
+import { CURRENCY_LIST } from '../../../state/WalletStore';
+import { isRecord, logFailure } from '../../../state/report';
+import type { CurrencyCode } from '../../../types';
+import { ensureMinLoadingTime } from './ensureMinLoadingTime';
+import {
+  amountLabelKey,
+  messageKey,
+  presentationOf,
+  readStatusRecord,
+  statusAmount,
+  type Presentation,
+  type StatusRecord,
+} from './statusView';
+import { useStatusAnimation } from './useStatusAnimation';
+
+/** A refresh shows its spinner at least this long, even when the backend answers at once. */
+export const MIN_REFRESH_MS = 750;
+
+const ICON_SIZE = 112;
+
+const ICONS: Record<Presentation, { name: GlyphName; color: string }> = {
+  processing: { name: 'processing', color: '#1782CA' },
+  success: { name: 'success', color: '#44B461' },
+  error: { name: 'error', color: '#C4151C' },
+};
+
+function isCurrency(value: string | undefined): value is CurrencyCode {
+  return CURRENCY_LIST.includes(value as CurrencyCode);
+}
+
+/** Where a transfer or a swap stands, with a refresh while it runs and the way back home. */
+export function TransactionStatusScreen({
+  route,
+  navigation,
+}: AppScreenProps<'TransactionStatus'>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [record, setRecord] = useState<StatusRecord>(() => readStatusRecord(route.params));
+  const shown = useRef(record);
+  const [refreshing, setRefreshing] = useState(false);
+  const running = useRef(false);
+  const animation = useStatusAnimation();
+
+  const presentation = presentationOf(record.status);
+  const icon = ICONS[presentation];
+  const message = messageKey(record.type, presentation);
+
+  const refresh = async () => {
+    const { id } = shown.current;
+    if (running.current || !id) return;
+    running.current = true;
+    setRefreshing(true);
+    try {
+      const reply = await ensureMinLoadingTime(getTransactionById(id), MIN_REFRESH_MS);
+      if (isRecord(reply) && reply.success === true && isRecord(reply.data)) {
+        const next = readStatusRecord(reply.data);
+        // Only a new status is news; other changed fields wait for it.
+        if (next.status !== shown.current.status) {
+          shown.current = next;
+          animation.play();
+          setRecord(next);
+        }
+      }
+    } catch (error) {
+      logFailure('Transaction refresh failed', error);
+    } finally {
+      running.current = false;
+      setRefreshing(false);
+    }
+  };
+
+  const goToWallet = () => {
+    const { currency } = shown.current;
+    navigation.reset({
+      index: isCurrency(currency) ? 1 : 0,
+      routes: isCurrency(currency)
+        ? [{ name: 'Tabs' }, { name: 'CryptoAccount', params: { currency } }]
+        : [{ name: 'Tabs' }],
+    });
+  };
+
+  return (
+    <GradientLayout colors={['#052F57', '#021B2C']} barStyle="light-content">
+      <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+        <Animated.View style={[styles.card, animation.cardStyle]} testID="status-card">
+          {/* The title says the same in words. */}
+          <Animated.View
+            style={[styles.icon, animation.iconStyle]}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <Glyph name={icon.name} size={64} color={icon.color} />
+          </Animated.View>
+          <Animated.View style={[styles.texts, animation.textStyle]}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t(`wallet.transaction.status.${presentation}`)}
+            </Text>
+            {message ? <Text style={styles.message}>{t(message)}</Text> : null}
+          </Animated.View>
+          <Text style={styles.label}>{t(amountLabelKey(record.type))}</Text>
+          <Text style={styles.amount} testID="status-amount">
+            {statusAmount(record)}
+          </Text>
+          <View style={styles.buttons}>
+            {presentation === 'processing' && record.id ? (
+              <Button
+                title={t('wallet.transaction.status.refresh')}
+                variant="outline"
+                loading={refreshing}
+                onPress={() => void refresh()}
+              />
+            ) : null}
+            <Button
+              title={t('wallet.transaction.status.go_to_wallet')}
+              disabled={refreshing}
+              onPress={goToWallet}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </GradientLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center' },
+  card: {
+    marginHorizontal: 16,
+    // Room for the upper half of the icon, which stands over the card's top edge.
+    marginTop: ICON_SIZE / 2,
+    paddingTop: ICON_SIZE / 2 + 16,
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  icon: {
+    position: 'absolute',
+    top: -ICON_SIZE / 2,
+    alignSelf: 'center',
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 4,
+  },
+  texts: { alignItems: 'center', gap: 8 },
+  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: '#113453', textAlign: 'center' },
+  message: { fontSize: 14, lineHeight: 22, color: '#586673', textAlign: 'center' },
+  label: { marginTop: 24, fontSize: 14, lineHeight: 20, color: '#586673' },
+  amount: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontWeight: '700',
+    color: '#113453',
+    textAlign: 'center',
+  },
+  buttons: { alignSelf: 'stretch', gap: 12, marginTop: 24 },
+});

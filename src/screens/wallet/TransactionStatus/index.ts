@@ -1,0 +1,1 @@
+export { TransactionStatusScreen } from './TransactionStatusScreen';

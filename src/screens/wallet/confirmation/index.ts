@@ -1,0 +1,2 @@
+export { useCodeConfirmation } from './useCodeConfirmation';
+export type { CodeConfirmation, InitiatingCall } from './useCodeConfirmation';
