@@ -34,3 +34,6 @@ export { CryptoSendAddressScreen } from './wallet';
 export { CryptoSendScreen } from './wallet';
 export { CryptoSendConfirmScreen } from './wallet';
 export { TransactionStatusScreen } from './wallet';
+export { SepaSendScreen } from './sepa';
+export { SepaSendAmountScreen } from './sepa';
+export { SepaSendConfirmScreen } from './sepa';

@@ -7,9 +7,6 @@
  */
 export const PENDING_ROUTES: readonly string[] = [
   // Signed in: wallet and payments
-  'SepaSend',
-  'SepaSendAmount',
-  'SepaSendConfirm',
   'CryptoSwap',
   'CryptoExchangeConfirm',
 ];

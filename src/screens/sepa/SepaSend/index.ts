@@ -1,0 +1,1 @@
+export { SepaSendScreen } from './SepaSendScreen';

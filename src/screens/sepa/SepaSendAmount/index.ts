@@ -1,0 +1,1 @@
+export { SepaSendAmountScreen } from './SepaSendAmountScreen';

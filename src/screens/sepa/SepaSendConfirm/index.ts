@@ -1,0 +1,1 @@
+export { SepaSendConfirmScreen } from './SepaSendConfirmScreen';

@@ -1,0 +1,3 @@
+export { SepaSendScreen } from './SepaSend';
+export { SepaSendAmountScreen } from './SepaSendAmount';
+export { SepaSendConfirmScreen } from './SepaSendConfirm';
