@@ -1,16 +1,23 @@
 import { spawnSync } from 'node:child_process';
 
 /**
- * Exports the web build into a folder, pointed at a backend address. The export is a
- * development build: the app accepts a plain-http backend only in development builds, and the
- * sandbox on 127.0.0.1 speaks plain http.
+ * Exports the web build into a folder, pointed at a backend address. It is the production build
+ * (minified, tree-shaken by the settings in .env, screens split into chunks loaded on demand);
+ * WEB_EXPORT_DEV=1 makes a development build instead, for debugging with readable code and
+ * React's warnings.
  */
-export function exportWebBuild(outputDir: string, apiBaseUrl: string): void {
-  console.log(`Exporting the web build to ${outputDir} (backend ${apiBaseUrl}) ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--dev', '--clear', '--output-dir', outputDir],
-    { stdio: 'inherit', env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl } },
-  );
+export function exportWebBuild(
+  outputDir: string,
+  apiBaseUrl: string,
+  dev: boolean = process.env.WEB_EXPORT_DEV === '1',
+): void {
+  const kind = dev ? 'development' : 'production';
+  console.log(`Exporting the ${kind} web build to ${outputDir} (backend ${apiBaseUrl}) ...`);
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
+  if (dev) args.push('--dev');
+  const result = spawnSync('npx', args, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl },
+  });
   if (result.status !== 0) throw new Error('The web export failed (see the output above)');
 }

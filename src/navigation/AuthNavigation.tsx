@@ -7,7 +7,6 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { LanguageButton } from '../components';
 import {
   CountryScreen,
   LoginOTP,
@@ -17,10 +16,20 @@ import {
 } from '../screens';
 import { useStore } from '../state';
 import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
+import { lazyScreen } from './lazyScreen';
 import { startQuickStart } from './quickStart';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Comes with the screens that show it, not with Welcome; the header stays empty meanwhile.
+const LanguageButton = lazyScreen(
+  () =>
+    import('../components/language/LanguageButton').then((module) => ({
+      default: module.LanguageButton,
+    })),
+  null,
+);
 
 function languageButton() {
   return <LanguageButton />;

@@ -1,1 +1,1 @@
-export { CountryScreen } from './CountryScreen';
+export { CountryScreen, CountryScreen as default } from './CountryScreen';

@@ -1,4 +1,4 @@
-import { API_ORIGIN, IS_DEV } from '../../config';
+import { API_ORIGIN, PLAIN_HTTP_BACKEND } from '../../config';
 
 const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 
@@ -23,15 +23,17 @@ export function originOf(url: string): string | null {
     : `${scheme}://${host}`;
 }
 
+/** `dev`: the build talks plain http to its backend (a development or a loopback build). */
 type Policy = { dev: boolean; apiOrigin: string };
 
 /**
  * The origin the card pages may be shown from, or null when the address must not be opened:
- * any https address, or in a development build the backend's own origin (the local sandbox).
+ * any https address, or in a build with a plain-http backend that backend's own origin (the
+ * local sandbox).
  */
 export function hostedPageOrigin(
   url: string,
-  { dev, apiOrigin }: Policy = { dev: IS_DEV, apiOrigin: API_ORIGIN },
+  { dev, apiOrigin }: Policy = { dev: PLAIN_HTTP_BACKEND, apiOrigin: API_ORIGIN },
 ): string | null {
   const origin = originOf(url);
   if (!origin) return null;

@@ -1,1 +1,1 @@
-export { LoginScreen } from './LoginScreen';
+export { LoginScreen, LoginScreen as default } from './LoginScreen';

@@ -1,1 +1,1 @@
-export { LoginOTP } from './LoginOTP';
+export { LoginOTP, LoginOTP as default } from './LoginOTP';

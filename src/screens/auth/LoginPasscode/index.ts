@@ -1,1 +1,1 @@
-export { LoginPasscodeScreen } from './LoginPasscodeScreen';
+export { LoginPasscodeScreen, LoginPasscodeScreen as default } from './LoginPasscodeScreen';

@@ -1,1 +1,1 @@
-export { CardsManageScreen } from './CardsManageScreen';
+export { CardsManageScreen, CardsManageScreen as default } from './CardsManageScreen';

@@ -1,2 +1,0 @@
-export * from './loginScreens';
-export { WelcomeScreen } from './Welcome';

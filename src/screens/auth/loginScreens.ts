@@ -1,3 +1,0 @@
-export { LoginOTP } from './LoginOTP';
-export { LoginPasscodeScreen } from './LoginPasscode';
-export { LoginScreen } from './Login';

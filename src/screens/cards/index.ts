@@ -1,2 +1,0 @@
-export { CardsScreen, StackedCards } from './Cards';
-export { CardsManageScreen } from './CardsManage';

@@ -1,1 +1,0 @@
-export { ProfileScreen, getKycColor, onLogout } from './Profile';

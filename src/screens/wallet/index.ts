@@ -1,2 +1,0 @@
-export { Coins, CryptoItem, CryptoScreen } from './Crypto';
-export type { CryptoItemProps } from './Crypto';
