@@ -5,15 +5,16 @@ import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalLoading, SheetProvider } from '../components';
+import { GlobalLoading } from '../components/prompts/GlobalLoading';
+import { SheetProvider } from '../components/prompts/SheetProvider';
 import { useKitFonts } from '../components/fonts';
 import { i18n } from '../i18n';
 import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
 import { AppNavigation, AuthNavigation } from '../navigation';
 import { AlertHost } from '../platform/alert';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useStore } from '../state';
 import { focusedRouteName } from './focusedRoute';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../components';
+import { Text } from '../components/text/Text';
 import { ThemeColors } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';

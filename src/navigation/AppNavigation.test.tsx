@@ -11,21 +11,19 @@ import { AppNavigation, routeOptions } from './AppNavigation';
 import type { AppStackParamList } from './routes';
 import { tabBarBottomInset } from './TabsNavigation';
 
-// Stand-ins for the tab screens: the test is about the navigators, not the screens. Each is
-// loaded on demand as its folder's default export, as the real ones are.
-jest.mock('../screens/wallet/Crypto', () => {
+// Stand-ins for the tab screens: the test is about the navigators, not the screens.
+jest.mock('../screens/wallet', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { default: () => <T>wallet screen</T> };
+  return { CryptoScreen: () => <T>wallet screen</T> };
 });
-jest.mock('../screens/cards/Cards', () => {
+jest.mock('../screens/cards', () => {
   const { Text: T } = jest.requireActual('react-native');
-  return { default: () => <T>cards screen</T> };
+  return {
+    CardsScreen: () => <T>cards screen</T>,
+    CardsManageScreen: () => <T>card pages</T>,
+  };
 });
-jest.mock('../screens/cards/CardsManage', () => {
-  const { Text: T } = jest.requireActual('react-native');
-  return { default: () => <T>card pages</T> };
-});
-jest.mock('../screens/profile/Profile', () => ({ default: () => mockProfileScreen() }));
+jest.mock('../screens/profile', () => ({ ProfileScreen: () => mockProfileScreen() }));
 
 // Opens a stacked page so the tests can come back from it.
 function mockProfileScreen() {

@@ -7,29 +7,18 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import {
-  CountryScreen,
-  LoginOTP,
-  LoginPasscodeScreen,
-  LoginScreen,
-  WelcomeScreen,
-} from '../screens';
+import { WelcomeScreen } from '../screens/auth/Welcome';
 import { useStore } from '../state';
 import { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
-import { lazyScreen } from './lazyScreen';
+import { onDemand } from './onDemand';
 import { startQuickStart } from './quickStart';
 import type { AuthStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+// Welcome is drawn at once; the other screens are fetched on demand, as the screens index gives
+// them (never import that index here, or every screen joins the first download).
+const { CountryScreen, LanguageButton, LoginOTP, LoginPasscodeScreen, LoginScreen } = onDemand;
 
-// Comes with the screens that show it, not with Welcome; the header stays empty meanwhile.
-const LanguageButton = lazyScreen(
-  () =>
-    import('../components/language/LanguageButton').then((module) => ({
-      default: module.LanguageButton,
-    })),
-  null,
-);
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function languageButton() {
   return <LanguageButton />;

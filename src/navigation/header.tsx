@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Pressable } from '../components';
-import { Glyph } from '../components/icons';
+import { Glyph } from '../components/icons/Glyph';
+import { Pressable } from '../components/Pressable';
 
 /**
  * The signed-out headers show their title only on iOS; elsewhere the header stays blank and the

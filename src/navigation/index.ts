@@ -1,10 +1,8 @@
-import { lazyScreen } from './lazyScreen';
+import { onDemand } from './onDemand';
 
 // The navigation index: the root and the navigators reach these pieces from here. The signed-in
-// navigator, with the tabs and every screen behind it, is loaded once someone has signed in.
-export const AppNavigation = lazyScreen(() =>
-  import('./AppNavigation').then((module) => ({ default: module.AppNavigation })),
-);
+// navigator, with the tabs and every screen behind it, is fetched once someone has signed in.
+export const { AppNavigation } = onDemand;
 export { AuthNavigation } from './AuthNavigation';
 export { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
 export type {

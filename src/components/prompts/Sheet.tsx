@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -14,6 +15,8 @@ import {
   type Ref,
 } from 'react';
 import { BackHandler, Platform, StyleSheet } from 'react-native';
+
+import { SheetPortal } from './SheetProvider';
 
 /** What a screen holds for a kit sheet mounted in it. */
 export type SheetHandle = {
@@ -44,17 +47,31 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * outside it, on a drag down and on the Android back key.
  */
 export function Sheet({ ref, children, onClose }: SheetProps) {
-  const modal = useRef<BottomSheetModal>(null);
+  const modal = useRef<BottomSheetModal | null>(null);
+  // A sheet asked to show before its layer has drawn it opens as soon as it is drawn.
+  const showWhenDrawn = useRef(false);
   const [open, setOpen] = useState(false);
+
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    modal.current = instance;
+    if (instance && showWhenDrawn.current) {
+      showWhenDrawn.current = false;
+      instance.present();
+    }
+  }, []);
 
   useImperativeHandle(
     ref,
     () => ({
       show: () => {
         setOpen(true);
-        modal.current?.present();
+        if (modal.current) modal.current.present();
+        else showWhenDrawn.current = true;
       },
-      hide: () => modal.current?.dismiss(),
+      hide: () => {
+        showWhenDrawn.current = false;
+        modal.current?.dismiss();
+      },
     }),
     [],
   );
@@ -74,15 +91,17 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
   }, [onClose]);
 
   return (
-    <BottomSheetModal
-      ref={modal}
-      enablePanDownToClose
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      onDismiss={handleDismiss}
-    >
-      <BottomSheetView style={styles.content}>{children}</BottomSheetView>
-    </BottomSheetModal>
+    <SheetPortal layer={BottomSheetModalProvider}>
+      <BottomSheetModal
+        ref={attach}
+        enablePanDownToClose
+        enableDynamicSizing
+        backdropComponent={Backdrop}
+        onDismiss={handleDismiss}
+      >
+        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+      </BottomSheetModal>
+    </SheetPortal>
   );
 }
 

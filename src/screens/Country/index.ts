@@ -1,1 +1,1 @@
-export { CountryScreen, CountryScreen as default } from './CountryScreen';
+export { CountryScreen } from './CountryScreen';

@@ -1,1 +1,1 @@
-export { LoginScreen, LoginScreen as default } from './LoginScreen';
+export { LoginScreen } from './LoginScreen';

@@ -1,1 +1,1 @@
-export { LoginOTP, LoginOTP as default } from './LoginOTP';
+export { LoginOTP } from './LoginOTP';

@@ -1,1 +1,1 @@
-export { LoginPasscodeScreen, LoginPasscodeScreen as default } from './LoginPasscodeScreen';
+export { LoginPasscodeScreen } from './LoginPasscodeScreen';

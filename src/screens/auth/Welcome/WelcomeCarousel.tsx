@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/Text';
 import type { Slide } from './carouselData';
 
 type Props = { slides: Slide[]; onIndexChange: (index: number) => void };

@@ -1,2 +1,2 @@
-export { CardsScreen, CardsScreen as default } from './CardsScreen';
+export { CardsScreen } from './CardsScreen';
 export { StackedCards } from './StackedCards';

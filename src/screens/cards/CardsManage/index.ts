@@ -1,1 +1,1 @@
-export { CardsManageScreen, CardsManageScreen as default } from './CardsManageScreen';
+export { CardsManageScreen } from './CardsManageScreen';

@@ -1,4 +1,4 @@
-export { ProfileScreen, ProfileScreen as default, getNavigation } from './ProfileScreen';
+export { ProfileScreen, getNavigation } from './ProfileScreen';
 export { getKycColor } from './getKycColor';
 export { KycBadge } from './KycBadge';
 export { onLogout } from './onLogout';

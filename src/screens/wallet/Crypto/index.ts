@@ -1,4 +1,4 @@
-export { CryptoScreen, CryptoScreen as default } from './CryptoScreen';
+export { CryptoScreen } from './CryptoScreen';
 export { Coins } from './Coins';
 export { CryptoItem } from './CryptoItem';
 export type { CryptoItemProps } from './CryptoItem';

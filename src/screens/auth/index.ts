@@ -1,0 +1,2 @@
+export * from './loginScreens';
+export { WelcomeScreen } from './Welcome';

@@ -1,0 +1,3 @@
+export { LoginOTP } from './LoginOTP';
+export { LoginPasscodeScreen } from './LoginPasscode';
+export { LoginScreen } from './Login';

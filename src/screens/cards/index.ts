@@ -1,0 +1,2 @@
+export { CardsScreen, StackedCards } from './Cards';
+export { CardsManageScreen } from './CardsManage';

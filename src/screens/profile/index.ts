@@ -1,0 +1,1 @@
+export { ProfileScreen, getKycColor, onLogout } from './Profile';

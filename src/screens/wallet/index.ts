@@ -1,0 +1,2 @@
+export { Coins, CryptoItem, CryptoScreen } from './Crypto';
+export type { CryptoItemProps } from './Crypto';
