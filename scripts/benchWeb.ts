@@ -27,6 +27,7 @@ import { exportWebBuild } from './exportWeb';
 //   BENCH_LOADS     loads of each app (default 7)
 //   BENCH_PORT      port of the sandbox serving the app; the bare app takes the next (default: free)
 //   BENCH_APP_DIST  measures an existing export of the app instead of building one
+//   BENCH_KEEP=1    keeps the exports (their folder is printed), to trace or weigh them after
 
 const ROOT = path.resolve(__dirname, '..');
 const TEXT = 'Log In';
@@ -253,7 +254,8 @@ async function main(): Promise<void> {
     await browser?.close();
     bare.close();
     await sandbox.close();
-    rmSync(work, { recursive: true, force: true });
+    if (process.env.BENCH_KEEP === '1') console.log(`\nThe exports are kept in ${work}`);
+    else rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -15,6 +15,7 @@ import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
 import { AppNavigation, AuthNavigation } from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
+import { initialWindowMetrics } from '../platform/safeArea';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useStore } from '../state';
 import { focusedRouteName } from './focusedRoute';
@@ -71,7 +72,7 @@ export const App = observer(function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardAvoidanceProvider>
             <SheetProvider>
               <StatusBar style="dark" animated />

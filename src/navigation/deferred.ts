@@ -9,4 +9,5 @@
  */
 export * from '../screens';
 export { AppNavigation } from './AppNavigation';
+export { Glyph } from '../components/icons/Glyph';
 export { LanguageButton } from '../components/language/LanguageButton';

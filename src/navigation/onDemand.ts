@@ -7,6 +7,7 @@ import { lazyComponents } from './lazyComponents';
  * never import the screens index or deferred.ts themselves.
  */
 export const onDemand = lazyComponents(() => import('./deferred'), {
-  // A header button shows nothing while the file arrives.
+  // Header parts show nothing while the file arrives.
+  Glyph: null,
   LanguageButton: null,
 });

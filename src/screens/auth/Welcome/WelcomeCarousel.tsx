@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -28,23 +28,22 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
   };
 
   return (
-    <FlatList
+    // Three pages: a plain paging scroll view, without the machinery of a virtualised list.
+    <ScrollView
       testID="welcome-carousel"
-      data={slides}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      keyExtractor={(_, i) => String(i)}
-      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      renderItem={({ item }) => (
-        <View style={[styles.page, { width }]}>
+    >
+      {slides.map((item, i) => (
+        <View key={i} style={[styles.page, { width }]}>
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.subTitle}>{item.subTitle}</Text>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 
