@@ -1,5 +1,20 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's Babel set-up, plus screens and heavy modules loaded on demand through import().
+const SOURCE = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    [SOURCE]: [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
+      },
+    ],
+  },
   moduleNameMapper: {
     // The icon package ships its per-icon CommonJS build for require().
     '^lucide-react-native/icons/(.*)$':

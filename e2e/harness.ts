@@ -14,7 +14,7 @@ import type { OutboxEntry, RecordedRequest } from '../sandbox/store';
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 export const VIEWPORT = { width: 390, height: 844 };
 
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

@@ -13,9 +13,23 @@ export const SANDBOX_API_BASE_URL = 'http://127.0.0.1:4000/v1';
 export const IS_DEV =
   typeof __DEV__ !== 'undefined' ? __DEV__ : process.env.NODE_ENV !== 'production';
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** Whether an address is plain http to this machine's own loopback host. */
+export function isLoopbackHttp(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
 /**
- * Picks the backend base address. A production build accepts only an https address; a
- * development build without a setting points at the local sandbox.
+ * Picks the backend base address. Plain http is accepted in a development build, and in a
+ * production build only for a loopback host (the local sandbox), since nothing it carries leaves
+ * the machine; every other address must be https. A development build without a setting points
+ * at the local sandbox.
  */
 export function resolveApiBaseUrl(value: string | undefined, dev: boolean): string {
   const address = (value ?? '').trim().replace(/\/+$/, '');
@@ -24,8 +38,13 @@ export function resolveApiBaseUrl(value: string | undefined, dev: boolean): stri
     throw new Error('EXPO_PUBLIC_API_BASE_URL is not set');
   }
   if (!/\/v1$/.test(address)) throw new Error('EXPO_PUBLIC_API_BASE_URL must end in /v1');
-  if (!dev && !address.startsWith('https://')) {
-    throw new Error('EXPO_PUBLIC_API_BASE_URL must be an https address');
+  if (!/^https?:\/\/[^/]/i.test(address)) {
+    throw new Error('EXPO_PUBLIC_API_BASE_URL must be an http or https address');
+  }
+  if (!dev && !/^https:\/\//i.test(address) && !isLoopbackHttp(address)) {
+    throw new Error(
+      'EXPO_PUBLIC_API_BASE_URL must be an https address, or http on a loopback host',
+    );
   }
   return address;
 }

@@ -6,7 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GlobalLoading, SheetProvider } from '../components';
+import { GlobalLoading } from '../components/prompts/GlobalLoading';
+import { SheetProvider } from '../components/prompts/SheetProvider';
 import { useKitFonts } from '../components/fonts';
 import { i18n } from '../i18n';
 import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
@@ -14,6 +15,7 @@ import { AppNavigation, AuthNavigation } from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { connectBrowserBack, installBrowserBack } from '../platform/browserBack';
 import { IdentitySdkHost } from '../platform/identity';
+import { initialWindowMetrics } from '../platform/safeArea';
 import { hideSplash, keepSplashVisible } from '../platform/splash';
 import { useStore } from '../state';
 import { AppColumn } from './AppColumn';
@@ -75,7 +77,7 @@ export const App = observer(function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <AppColumn>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <KeyboardAvoidanceProvider>
             <SheetProvider
               overlays={

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 
 /** The gesture root that holds the app; on a phone it fills the screen. */
 export function AppColumn({ children }: { children?: ReactNode }) {

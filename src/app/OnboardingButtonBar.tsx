@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button } from '../components';
+import { Button } from '../components/buttons/Button';
 import { useStore } from '../state';
 
 /** The strip at the bottom of the questionnaire screens holding their one button. */

@@ -1,45 +1,17 @@
-import { Asset } from 'expo-asset';
-import { useEffect, useState } from 'react';
+// The faces are declared, in woff2, by public/index.html, which also starts downloading the ones
+// that Welcome draws beside the app's code; a browser fetches any other face when some text
+// first draws it. Nothing waits for them: text draws at once and takes each face as it arrives
+// (font-display: swap), which for the first screen's faces is before its first frame.
 
-import { INTER_BY_WEIGHT } from './fontFiles';
+/** The faces the first screen draws: its body text, its buttons and its titles. */
+const FIRST_SCREEN_FACES = ['400 16px "Inter"', '600 16px "Inter"', '700 16px "Inter"'];
 
-const STYLE_ID = 'kit-fonts';
-
-// The browser picks a weight of "Inter" only from rules that name it, so each weight gets one.
-function registerFontFaces() {
-  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
-  // Styles that name a face ("Inter-SemiBold") rather than a weight find it under its own rule.
-  const rules = Object.entries(INTER_BY_WEIGHT).flatMap(([weight, { face, file }]) => {
-    const src = `src:url("${Asset.fromModule(file).uri}") format("truetype");font-style:normal;font-display:swap;`;
-    return [
-      `@font-face{font-family:"Inter";${src}font-weight:${weight};}`,
-      `@font-face{font-family:"${face}";${src}}`,
-    ];
-  });
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+// Turns the downloaded files into usable faces now, while the app is still starting.
+if (typeof document !== 'undefined' && document.fonts) {
+  for (const face of FIRST_SCREEN_FACES) document.fonts.load(face).catch(() => {});
 }
 
-/** True once the regular face is ready, or once loading failed, so the app never waits forever. */
+/** Always true on the web: the app never waits for a face (see above). */
 export function useKitFonts(): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let live = true;
-    const done = () => {
-      if (live) setReady(true);
-    };
-    try {
-      registerFontFaces();
-      if (typeof document === 'undefined' || !document.fonts) done();
-      else document.fonts.load('400 14px "Inter"').then(done, done);
-    } catch {
-      done();
-    }
-    return () => {
-      live = false;
-    };
-  }, []);
-  return ready;
+  return true;
 }

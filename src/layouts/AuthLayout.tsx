@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Text } from '../components';
+import { Text } from '../components/text/Text';
 import { ThemeColors } from '../components/theme';
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
 import { ScreenTitle } from './ScreenTitle';

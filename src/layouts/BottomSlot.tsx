@@ -1,9 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { KeyboardEvents } from 'react-native-keyboard-controller';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardEvents } from '../platform/keyboard';
 import { bottomSlotPadding } from './bottomSlotPadding';
 
 /** A function of no arguments returning the screen's main buttons. */

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
-import { KeyboardProvider, useKeyboardController } from 'react-native-keyboard-controller';
+
+import { KeyboardProvider, useKeyboardController } from '../platform/keyboard';
 
 type Avoidance = { acquire: () => () => void };
 

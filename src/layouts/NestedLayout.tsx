@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
 import { ScreenTitle } from './ScreenTitle';

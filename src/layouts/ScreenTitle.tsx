@@ -1,6 +1,6 @@
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../components';
+import { Text } from '../components/text/Text';
 
 /** The screen's title drawn in the screen, where the native header does not show it (not iOS). */
 export function ScreenTitle({ title, style }: { title?: string; style: StyleProp<TextStyle> }) {

@@ -7,9 +7,24 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import { LanguageButton } from '../components';
+import { WelcomeScreen } from '../screens/auth/Welcome';
+import { useStore } from '../state';
 import {
+  getHeaderTitle,
+  headerLargeTitleStyle,
+  headerLeft,
+  headerTitle,
+  headerTitleStyle,
+} from './header';
+import { onDemand } from './onDemand';
+import { startQuickStart } from './quickStart';
+import type { AuthStackParamList } from './routes';
+
+// Welcome is drawn at once; the other screens are fetched on demand, as the screens index gives
+// them (never import that index here, or every screen joins the first download).
+const {
   CountryScreen,
+  LanguageButton,
   LoginOTP,
   LoginPasscodeScreen,
   LoginScreen,
@@ -21,18 +36,7 @@ import {
   SignupOTP,
   SignupScreen,
   VerifyEmailScreen,
-  WelcomeScreen,
-} from '../screens';
-import { useStore } from '../state';
-import {
-  getHeaderTitle,
-  headerLargeTitleStyle,
-  headerLeft,
-  headerTitle,
-  headerTitleStyle,
-} from './header';
-import { startQuickStart } from './quickStart';
-import type { AuthStackParamList } from './routes';
+} = onDemand;
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,5 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
+import '../i18n';
 import { getHeaderTitle, headerLeft } from './header';
 
 describe('getHeaderTitle', () => {

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
-import { Pressable } from '../components';
-import { Glyph } from '../components/icons';
+import { Pressable } from '../components/Pressable';
+import { onDemand } from './onDemand';
+
+// The icon set comes with the screens that have a back arrow; Welcome has none.
+const { Glyph } = onDemand;
 
 /**
  * The signed-out headers show their title only on iOS; elsewhere the header stays blank and the

@@ -1,9 +1,10 @@
-// The navigation index: the root and the navigators reach these pieces from here.
-export { AppNavigation } from './AppNavigation';
+import { onDemand } from './onDemand';
+
+// The navigation index: the root and the navigators reach these pieces from here. The signed-in
+// navigator, with the tabs and every screen behind it, is fetched once someone has signed in.
+export const { AppNavigation } = onDemand;
 export { AuthNavigation } from './AuthNavigation';
 export { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
-export { ProfileStackNavigator } from './ProfileStackNavigator';
-export { TabsNavigation } from './TabsNavigation';
 export type {
   AppRouteName,
   AppScreenProps,

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '../components/buttons';
+import { Button } from '../components/buttons/Button';
 import { Text } from '../components/text';
 
 import { orderButtons, type AlertButton } from './alertButtons';

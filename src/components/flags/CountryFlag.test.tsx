@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { FlagImages } from '../../assets/flags/FlagImages';
@@ -47,8 +47,9 @@ describe('CountryFlag', () => {
     ${'XK'}     | ${'xk'}
   `('draws the flag under $key for $code', async ({ code, key }) => {
     await render(<CountryFlag isoCode={code} size={40} />);
+    // The drawings arrive on demand.
     const box = screen.getByTestId(`flag-${code.toLowerCase()}`);
-    expect(box.children).toHaveLength(1);
+    await waitFor(() => expect(box.children).toHaveLength(1));
     const drawing = box.children[0] as Exclude<(typeof box.children)[number], string>;
     expect(drawing.props.xml).toBe(FlagImages[key]);
     expect(drawing.props).toMatchObject({ width: 40, height: 40 });

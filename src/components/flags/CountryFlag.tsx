@@ -1,7 +1,7 @@
+import { useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { FlagImages } from '../../assets/flags/FlagImages';
 import { flagKey } from './flagKey';
 
 export type CountryFlagProps = {
@@ -10,9 +10,47 @@ export type CountryFlagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A country's flag, `size` square; an empty square of that size when the code has no flag. */
+type Drawings = Readonly<Record<string, string>>;
+
+// The 255 drawings are a large file that the first screen does not need: it is fetched when the
+// first flag is drawn, once, and kept.
+let drawings: Drawings | null = null;
+let pending: Promise<Drawings> | null = null;
+
+function loadDrawings(): Promise<Drawings> {
+  pending ??= import('../../assets/flags/FlagImages').then(
+    (module) => {
+      drawings = module.FlagImages;
+      return drawings;
+    },
+    (error: unknown) => {
+      // Tried again by the next flag drawn.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/**
+ * A country's flag, `size` square; an empty square of that size when the code has no flag, and
+ * while the drawings are on their way.
+ */
 export function CountryFlag({ isoCode, size = 24, style }: CountryFlagProps) {
-  const xml = FlagImages[flagKey(isoCode ?? '')];
+  const [images, setImages] = useState(drawings);
+  useEffect(() => {
+    if (images) return;
+    let live = true;
+    loadDrawings().then(
+      (loaded) => live && setImages(loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [images]);
+
+  const xml = images?.[flagKey(isoCode ?? '')];
   return (
     <View
       testID={`flag-${(isoCode ?? '').toLowerCase()}`}

@@ -1,6 +1,7 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
+  BottomSheetModalProvider,
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
@@ -16,6 +17,7 @@ import {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useSheetKeyboard } from './sheetKeyboard';
+import { SheetPortal } from './SheetProvider';
 
 /** What a screen holds for a kit sheet mounted in it. */
 export type SheetHandle = {
@@ -46,14 +48,25 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * outside it, on a drag down, on the Android back key and, in a browser, on Escape and Back.
  */
 export function Sheet({ ref, children, onClose }: SheetProps) {
-  const modal = useRef<BottomSheetModal>(null);
+  const modal = useRef<BottomSheetModal | null>(null);
   const content = useRef<View>(null);
+  // A sheet asked to show before its layer has drawn it opens as soon as it is drawn.
+  const showWhenDrawn = useRef(false);
   const [open, setOpen] = useState(false);
   // From the moment it starts to close, keys and browser Back are no longer the sheet's.
   const [closing, setClosing] = useState(false);
   const dismiss = useCallback(() => {
+    showWhenDrawn.current = false;
     setClosing(true);
     modal.current?.dismiss();
+  }, []);
+
+  const attach = useCallback((instance: BottomSheetModal | null) => {
+    modal.current = instance;
+    if (instance && showWhenDrawn.current) {
+      showWhenDrawn.current = false;
+      instance.present();
+    }
   }, []);
 
   useImperativeHandle(
@@ -62,7 +75,8 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
       show: () => {
         setOpen(true);
         setClosing(false);
-        modal.current?.present();
+        if (modal.current) modal.current.present();
+        else showWhenDrawn.current = true;
       },
       hide: dismiss,
     }),
@@ -87,22 +101,24 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
   }, [onClose]);
 
   return (
-    <BottomSheetModal
-      ref={modal}
-      enablePanDownToClose
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      onAnimate={(_, toIndex) => {
-        if (toIndex < 0) setClosing(true);
-      }}
-      onDismiss={handleDismiss}
-    >
-      <BottomSheetView style={styles.content}>
-        <View ref={content} role="dialog" aria-modal>
-          {children}
-        </View>
-      </BottomSheetView>
-    </BottomSheetModal>
+    <SheetPortal layer={BottomSheetModalProvider}>
+      <BottomSheetModal
+        ref={attach}
+        enablePanDownToClose
+        enableDynamicSizing
+        backdropComponent={Backdrop}
+        onAnimate={(_, toIndex) => {
+          if (toIndex < 0) setClosing(true);
+        }}
+        onDismiss={handleDismiss}
+      >
+        <BottomSheetView style={styles.content}>
+          <View ref={content} role="dialog" aria-modal>
+            {children}
+          </View>
+        </BottomSheetView>
+      </BottomSheetModal>
+    </SheetPortal>
   );
 }
 

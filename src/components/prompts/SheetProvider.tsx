@@ -1,21 +1,86 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
+/** The layer that the sheets are drawn in: the bottom-sheet library's own provider. */
+export type SheetLayer = ComponentType<{ children?: ReactNode }>;
+
+type Host = {
+  put: (key: number, sheet: ReactNode, layer: SheetLayer) => void;
+  remove: (key: number) => void;
+};
+
+const HostContext = createContext<Host | null>(null);
+
+/**
+ * Hosts the kit's bottom sheets above the app; the root mounts it once, inside the gesture and
+ * safe-area roots. The sheets are drawn in a layer beside the app rather than around it, and
+ * the first sheet brings the layer's code (the bottom-sheet library with the animation and
+ * gesture engines) when it mounts: the first screen holds no sheet, so none of it is in the
+ * first download, and the layer joins later without drawing the app anew.
+ */
 export type SheetProviderProps = {
   children?: ReactNode;
   /**
    * What is drawn above every open sheet: the toasts, the global spinner and the alert. They
-   * come after the sheets' own host, so that no sheet can cover them, whatever its layer.
+   * come after the sheets' layer, so that no sheet can cover them, whatever its layer.
    */
   overlays?: ReactNode;
 };
 
-/** Hosts the kit's bottom sheets; the root mounts it once, inside the gesture and safe-area roots. */
 export function SheetProvider({ children, overlays }: SheetProviderProps) {
-  return (
-    <>
-      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-      {overlays}
-    </>
+  const [sheets, setSheets] = useState<ReadonlyMap<number, ReactNode>>(() => new Map());
+  const [Layer, setLayer] = useState<SheetLayer | null>(null);
+  const host = useMemo<Host>(
+    () => ({
+      put: (key, sheet, layer) => {
+        setLayer((current: SheetLayer | null) => current ?? layer);
+        setSheets((current) => new Map(current).set(key, sheet));
+      },
+      remove: (key) =>
+        setSheets((current) => {
+          const next = new Map(current);
+          next.delete(key);
+          return next;
+        }),
+    }),
+    [],
   );
+
+  return (
+    <HostContext.Provider value={host}>
+      {children}
+      {Layer ? (
+        <Layer>
+          {[...sheets].map(([key, sheet]) => (
+            <Fragment key={key}>{sheet}</Fragment>
+          ))}
+        </Layer>
+      ) : null}
+      {overlays}
+    </HostContext.Provider>
+  );
+}
+
+let lastKey = 0;
+
+/**
+ * Draws a sheet in the host's layer, kept up to date as its holder redraws, and removed with
+ * its holder. Without a host (a component drawn on its own) the sheet is drawn in place.
+ */
+export function SheetPortal({ layer, children }: { layer: SheetLayer; children: ReactNode }) {
+  const host = useContext(HostContext);
+  const [key] = useState(() => (lastKey += 1));
+  useLayoutEffect(() => {
+    host?.put(key, children, layer);
+  });
+  useLayoutEffect(() => () => host?.remove(key), [host, key]);
+  return host ? null : <>{children}</>;
 }

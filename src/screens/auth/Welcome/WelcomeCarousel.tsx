@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/text/Text';
 import { useAppWindow } from '../../../platform/appWindow';
 import type { Slide } from './carouselData';
 
@@ -28,24 +28,23 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
   };
 
   return (
-    <FlatList
+    // Three pages: a plain paging scroll view, without the machinery of a virtualised list.
+    <ScrollView
       testID="welcome-carousel"
-      data={slides}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      keyExtractor={(_, i) => String(i)}
-      getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
-      renderItem={({ item }) => (
+    >
+      {slides.map((item, i) => (
         // One element for a screen reader: the slide's title and text read together.
-        <View style={[styles.page, { width }]} role="group" accessible>
+        <View key={i} style={[styles.page, { width }]} role="group" accessible>
           <Text style={styles.title}>{item.title}</Text>
           <Text style={styles.subTitle}>{item.subTitle}</Text>
         </View>
-      )}
-    />
+      ))}
+    </ScrollView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import '../../../i18n';
 import { expectOpened, renderSignedOut } from '../../../testing/navigators';
 
 const { width } = Dimensions.get('window');

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, ResponsiveImage } from '../../../components';
 import { PICTURES } from '../../../assets/images';
-import { AuthLayout } from '../../../layouts';
+import { Button } from '../../../components/buttons/Button';
+import { ResponsiveImage } from '../../../components/ResponsiveImage';
+import { AuthLayout } from '../../../layouts/AuthLayout';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useAppWindow } from '../../../platform/appWindow';
 import { CarouselDots } from './CarouselDots';
