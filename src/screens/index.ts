@@ -34,3 +34,5 @@ export { CryptoSendAddressScreen } from './wallet';
 export { CryptoSendScreen } from './wallet';
 export { CryptoSendConfirmScreen } from './wallet';
 export { TransactionStatusScreen } from './wallet';
+export { CryptoSwapScreen } from './wallet';
+export { CryptoExchangeConfirmScreen } from './wallet';

@@ -10,6 +10,4 @@ export const PENDING_ROUTES: readonly string[] = [
   'SepaSend',
   'SepaSendAmount',
   'SepaSendConfirm',
-  'CryptoSwap',
-  'CryptoExchangeConfirm',
 ];
