@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { CurrencyIcon, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
@@ -38,6 +39,7 @@ export const SwapItem = observer(function SwapItem({
 }: SwapItemProps) {
   const { t } = useTranslation();
   const { walletStore } = useStore();
+  const [focused, setFocused] = useState(false);
   const account = payAccount(walletStore, currency);
   const balance = account?.cBalance;
   const shownBalance = !account
@@ -55,7 +57,14 @@ export const SwapItem = observer(function SwapItem({
         <Text style={styles.title}>{title}</Text>
         <View style={styles.balance}>
           <Glyph name="wallet" size={20} color="#586673" />
-          <Text style={styles.balanceText} testID={`balance-${currency}`}>
+          <Text
+            style={styles.balanceText}
+            testID={`balance-${currency}`}
+            accessibilityLabel={t('wallet.send.crypto.amount.balance', {
+              amount: account ? (balance ?? NO_AMOUNT) : '0',
+              currency,
+            })}
+          >
             {shownBalance}
           </Text>
           {showMaxButton ? (
@@ -87,13 +96,15 @@ export const SwapItem = observer(function SwapItem({
         <TextInput
           value={value}
           onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder="0"
           placeholderTextColor="#A0A8AF"
           keyboardType="decimal-pad"
           inputMode="decimal"
           accessibilityLabel={t('accessibility.amount', { currency })}
           selectionColor={BLUE}
-          style={styles.input}
+          style={[styles.input, noOutline, focused && styles.focused]}
         />
       </View>
       {error ? (
@@ -103,6 +114,12 @@ export const SwapItem = observer(function SwapItem({
       ) : null}
     </View>
   );
+});
+
+// The blue border shows where typing goes, in place of the browser's own focus ring.
+const noOutline = Platform.select<TextStyle | null>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: null,
 });
 
 const styles = StyleSheet.create({
@@ -119,10 +136,15 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: 48,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 8,
     fontSize: 18,
     fontWeight: '700',
     color: '#113453',
     textAlign: 'right',
   },
+  focused: { borderColor: BLUE, backgroundColor: '#FFFFFF' },
   error: { fontSize: 12, lineHeight: 16, color: '#FF4444' },
 });
