@@ -120,8 +120,9 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
           />
         </Animated.View>
       </View>
-      <View style={styles.rate} accessibilityLiveRegion="polite">
-        <Text style={styles.rateText} testID="swap-rate">
+      <View style={styles.rate}>
+        {/* A new rate is said; the refresh spinner every 15 s is not. */}
+        <Text style={styles.rateText} testID="swap-rate" accessibilityLiveRegion="polite">
           {swap.exchangeRateDisplay}
         </Text>
         {swap.isRefreshing ? (
