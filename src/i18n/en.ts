@@ -577,6 +577,9 @@ export const en = {
     loading: 'Loading',
     swipeToConfirm: 'Swipe to confirm',
     amount: 'Amount in {{currency}}',
+    payCurrency: 'Pay with {{currency}}, change currency',
+    receiveCurrency: 'Receive {{currency}}, change currency',
+    swapDirection: 'Swap currencies',
   },
 };
 

@@ -591,5 +591,8 @@ export const fr: TranslationTable = {
     loading: 'Chargement',
     swipeToConfirm: 'Glisser pour confirmer',
     amount: 'Montant en {{currency}}',
+    payCurrency: 'Payer en {{currency}}, changer de devise',
+    receiveCurrency: 'Recevoir en {{currency}}, changer de devise',
+    swapDirection: 'Inverser les devises',
   },
 };

@@ -45,7 +45,7 @@ const FAMILIES: [string, number][] = [
   ['dates', 2],
   ['errorMessages', 6],
   ['serverErrors', 25],
-  ['accessibility', 14],
+  ['accessibility', 17],
 ];
 
 // The agreed English wording of every key that the screens, stores and toasts read.
@@ -501,7 +501,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(354);
+    expect(english).toHaveLength(357);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

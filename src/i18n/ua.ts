@@ -579,5 +579,8 @@ export const ua: TranslationTable = {
     loading: 'Завантаження',
     swipeToConfirm: 'Проведіть, щоб підтвердити',
     amount: 'Сума в {{currency}}',
+    payCurrency: 'Оплата в {{currency}}, змінити валюту',
+    receiveCurrency: 'Отримання в {{currency}}, змінити валюту',
+    swapDirection: 'Поміняти валюти місцями',
   },
 };

@@ -24,6 +24,8 @@ jest.mock('../screens/wallet', () => {
     CryptoSendScreen: () => <T>send amount</T>,
     CryptoSendConfirmScreen: () => <T>send confirmation</T>,
     TransactionStatusScreen: () => <T>transaction status</T>,
+    CryptoSwapScreen: () => <T>swap</T>,
+    CryptoExchangeConfirmScreen: () => <T>swap confirmation</T>,
   };
 });
 jest.mock('../screens/cards', () => {

@@ -19,10 +19,12 @@ import {
   CPNewScreen,
   CryptoAccountScreen,
   CryptoChooseScreen,
+  CryptoExchangeConfirmScreen,
   CryptoReceiveScreen,
   CryptoSendAddressScreen,
   CryptoSendConfirmScreen,
   CryptoSendScreen,
+  CryptoSwapScreen,
   DeviceScreen,
   FiatReceiveScreen,
   InfoEEAOutsideScreen,
@@ -121,7 +123,9 @@ const WALLET_SCREENS: Registration[] = [
   ['CryptoSendConfirm', CryptoSendConfirmScreen],
   ['CryptoReceive', CryptoReceiveScreen],
   ['FiatReceive', FiatReceiveScreen],
+  ['CryptoSwap', CryptoSwapScreen],
   ['TransactionStatus', TransactionStatusScreen],
+  ['CryptoExchangeConfirm', CryptoExchangeConfirmScreen],
 ];
 
 const ACCOUNT_SCREENS: Registration[] = [

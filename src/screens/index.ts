@@ -43,3 +43,5 @@ export { TransactionStatusScreen } from './wallet';
 export { SepaSendScreen } from './sepa';
 export { SepaSendAmountScreen } from './sepa';
 export { SepaSendConfirmScreen } from './sepa';
+export { CryptoSwapScreen } from './wallet';
+export { CryptoExchangeConfirmScreen } from './wallet';

@@ -5,8 +5,4 @@
  * screen that lands takes its routes off this list. Screen tests that open one of them check
  * that the app asked for it (see expectOpened).
  */
-export const PENDING_ROUTES: readonly string[] = [
-  // Signed in: wallet and payments
-  'CryptoSwap',
-  'CryptoExchangeConfirm',
-];
+export const PENDING_ROUTES: readonly string[] = [];

@@ -8,3 +8,5 @@ export { CryptoSendAddressScreen } from './CryptoSendAddress';
 export { CryptoSendScreen } from './CryptoSend';
 export { CryptoSendConfirmScreen } from './CryptoSendConfirm';
 export { TransactionStatusScreen } from './TransactionStatus';
+export { CryptoSwapScreen } from './CryptoSwap';
+export { CryptoExchangeConfirmScreen } from './CryptoExchangeConfirm';

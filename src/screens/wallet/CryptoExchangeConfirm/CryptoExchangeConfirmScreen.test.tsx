@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStackParamList } from '../../../navigation/routes';
+import { stores } from '../../../state';
+import { serveLocally, type LocalReply } from '../../../testing/localServer';
+import { expectOpened, renderSignedIn, stackRoutes } from '../../../testing/navigators';
+import type { CurrencyCode } from '../../../types';
+import { setObject } from '../../../utils/storage';
+import { showMessage } from '../../../utils/toast';
+
+jest.mock('../../../platform/secureStore', () =>
+  jest.requireActual('../../../testing/memorySecureStore'),
+);
+jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn(), hideMessages: jest.fn() }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
+jest.mock('../../cards', () => ({ CardsScreen: () => null, CardsManageScreen: () => null }));
+
+type Params = AppStackParamList['CryptoExchangeConfirm'];
+
+const PARAMS: Params = {
+  fromCurrency: 'BTC',
+  toCurrency: 'EUR',
+  fromAmount: '0.01',
+  toAmount: '568.44',
+  exchangeRate: '1 BTC = 57710.00 EUR',
+  percentFees: '1.5',
+};
+const RECORD = {
+  id: 'txn-9',
+  type: 'EXCHANGE',
+  status: 'NEW',
+  currency: 'BTC',
+  destinationCurrency: 'EUR',
+  debit: '985000',
+  fees: '15000',
+  credit: '56844',
+};
+
+let reply: () => LocalReply | Promise<LocalReply> = () => ({
+  body: { success: true, data: RECORD },
+});
+const backend = serveLocally((request) =>
+  request.path === '/v1/wallet/swap' ? reply() : { body: { success: true, data: {} } },
+);
+const swaps = () => backend.server.requests.filter((r) => r.path === '/v1/wallet/swap');
+const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => toast.message);
+
+/** The confirmation above the swap screen, as Continue opens it. */
+async function openConfirmation(params: Params = PARAMS) {
+  const swap = { payCurrency: params.fromCurrency, receiveCurrency: params.toCurrency };
+  const session = await renderSignedIn('CryptoTab', [
+    { name: 'CryptoSwap', params: swap },
+    { name: 'CryptoExchangeConfirm', params },
+  ]);
+  await screen.findByText(`Confirm swap from ${params.fromCurrency} to ${params.toCurrency}`);
+  return session;
+}
+
+/** Presses Confirm and waits until the spinner of the call it starts has stopped. */
+async function confirm() {
+  const before = swaps().length;
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(swaps().length).toBeGreaterThan(before));
+  await waitFor(() => expect(stores.loadingStore.loading).toBe(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+beforeEach(async () => {
+  backend.server.requests.length = 0;
+  reply = () => ({ body: { success: true, data: RECORD } });
+  await setObject('access_token', 'access-1');
+});
+
+afterEach(() => jest.mocked(showMessage).mockClear());
+
+describe('CryptoExchangeConfirmScreen', () => {
+  it('shows what is paid, what is received, the fee and the rate', async () => {
+    const { navigation } = await openConfirmation();
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Confirmation' });
+    expect(screen.getByText('0.01 BTC')).toBeTruthy();
+    expect(screen.getByText('568.44 EUR')).toBeTruthy();
+    expect(screen.getByText('1.5%')).toBeTruthy();
+    expect(screen.getByText('1 BTC = 57710.00 EUR')).toBeTruthy();
+  });
+
+  it.each<[CurrencyCode, string, string]>([
+    ['BTC', '0.01', '1000000'],
+    ['USDT', '25.13000000', '2513'],
+    ['ETH', '0.5', '500000000000000000'],
+    ['EUR', '100.00', '10000'],
+  ])(
+    'swaps %s %s as %s minor units, and the status takes the confirmation’s place',
+    async (fromCurrency, fromAmount, amount) => {
+      const toCurrency: CurrencyCode = fromCurrency === 'EUR' ? 'BTC' : 'EUR';
+      const session = await openConfirmation({ ...PARAMS, fromCurrency, toCurrency, fromAmount });
+      await confirm();
+      expect(swaps().map((r) => r.body)).toEqual([{ fromCurrency, toCurrency, amount }]);
+      await expectOpened(session, 'TransactionStatus', RECORD);
+      expect(stackRoutes(session)).toEqual(['Tabs', 'CryptoSwap', 'TransactionStatus']);
+      expect(
+        screen.getByText(
+          'Your currency exchange is being processed. This might take a few minutes.',
+        ),
+      ).toBeTruthy();
+    },
+  );
+
+  it.each<[string, LocalReply, string[]]>([
+    [
+      'a refusal',
+      { body: { success: false, message: 'LOW_BALANCE.ERROR' } },
+      ['Insufficient balance'],
+    ],
+    [
+      'a refusal that carries a record',
+      { body: { success: false, message: 'CREATE_TRANSACTION.ERROR', data: RECORD } },
+      ['Error creating transaction'],
+    ],
+    ['a failed call', { status: 500, body: { success: false } }, []],
+  ])('after %s it says why and stays, ready to try again', async (_, answer, shown) => {
+    reply = () => answer;
+    const session = await openConfirmation();
+    await confirm();
+    expect(toasts()).toEqual(shown);
+    expect(stackRoutes(session)).toEqual(['Tabs', 'CryptoSwap', 'CryptoExchangeConfirm']);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
+  it('sends one swap however often Confirm is pressed', async () => {
+    let release: (answer: LocalReply) => void = () => {};
+    reply = () => new Promise<LocalReply>((resolve) => (release = resolve));
+    const session = await openConfirmation();
+    const button = screen.getByRole('button', { name: 'Confirm' });
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await waitFor(() => expect(swaps()).toHaveLength(1));
+    await act(async () => release({ body: { success: true, data: RECORD } }));
+    await expectOpened(session, 'TransactionStatus', RECORD);
+    expect(swaps()).toHaveLength(1);
+  });
+
+  it('never sends a fraction of a minor unit', async () => {
+    await openConfirmation({ ...PARAMS, fromCurrency: 'USDT', fromAmount: '25.125' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(swaps()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,1 @@
+export { CryptoExchangeConfirmScreen } from './CryptoExchangeConfirmScreen';

@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { CurrencyIcon, Pressable, Text } from '../../../components';
+import { Glyph } from '../../../components/icons';
+import { useStore } from '../../../state';
+import { isPlainDecimal } from '../../../utils/decimal';
+import { formatMoney, NO_AMOUNT } from '../../../utils/formatting';
+import { maxAmountText } from './swapMath';
+import { payAccount } from './swapSchema';
+
+export type SwapItemProps = {
+  title: string;
+  currency: string;
+  onChangeText?: (text: string) => void;
+  error?: string;
+  showMaxButton?: boolean;
+  value?: string;
+  /** Opens the choice of another currency for this side. */
+  onPress?: () => void;
+  /** What a screen reader says for the currency selector. */
+  selectorLabel?: string;
+};
+
+const BLUE = '#1782CA';
+
+/** One side of a swap: the account's balance, its currency and the amount box. */
+export const SwapItem = observer(function SwapItem({
+  title,
+  currency,
+  onChangeText,
+  error,
+  showMaxButton = true,
+  value,
+  onPress,
+  selectorLabel,
+}: SwapItemProps) {
+  const { t } = useTranslation();
+  const { walletStore } = useStore();
+  const [focused, setFocused] = useState(false);
+  const account = payAccount(walletStore, currency);
+  const balance = account?.cBalance;
+  const shownBalance = !account
+    ? '0.00'
+    : !isPlainDecimal(balance)
+      ? NO_AMOUNT
+      : currency === 'EUR'
+        ? formatMoney(balance, 2)
+        : balance;
+  const max = account ? maxAmountText(balance, currency) : null;
+
+  return (
+    <View style={styles.item}>
+      <View style={styles.top}>
+        <Text style={styles.title}>{title}</Text>
+        <View style={styles.balance}>
+          <Glyph name="wallet" size={20} color="#586673" />
+          <Text
+            style={styles.balanceText}
+            testID={`balance-${currency}`}
+            accessibilityLabel={t('wallet.send.crypto.amount.balance', {
+              amount: account ? (balance ?? NO_AMOUNT) : '0',
+              currency,
+            })}
+          >
+            {shownBalance}
+          </Text>
+          {showMaxButton ? (
+            <Pressable
+              onPress={() => {
+                if (max !== null) onChangeText?.(max);
+              }}
+              disabled={max === null}
+              accessibilityRole="button"
+              accessibilityLabel="Max"
+              hitSlop={8}
+            >
+              <Text style={styles.max}>Max</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.row}>
+        <Pressable
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={selectorLabel ?? `${title} ${currency}`}
+          style={styles.selector}
+        >
+          <CurrencyIcon currency={currency} width={40} height={40} />
+          <Text style={styles.code}>{currency}</Text>
+          <Glyph name="chevronDown" size={16} color="#113453" />
+        </Pressable>
+        <TextInput
+          value={value}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder="0"
+          placeholderTextColor="#A0A8AF"
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          accessibilityLabel={t('accessibility.amount', { currency })}
+          selectionColor={BLUE}
+          style={[styles.input, noOutline, focused && styles.focused]}
+        />
+      </View>
+      {error ? (
+        <Text style={styles.error} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+// The blue border shows where typing goes, in place of the browser's own focus ring.
+const noOutline = Platform.select<TextStyle | null>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: null,
+});
+
+const styles = StyleSheet.create({
+  item: { gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  title: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  balance: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  balanceText: { fontSize: 14, lineHeight: 20, color: '#113453', flexShrink: 1 },
+  max: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: BLUE },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  selector: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
+  code: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: '#113453' },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    borderRadius: 8,
+    fontSize: 18,
+    fontWeight: '700',
+    color: '#113453',
+    textAlign: 'right',
+  },
+  focused: { borderColor: BLUE, backgroundColor: '#FFFFFF' },
+  error: { fontSize: 12, lineHeight: 16, color: '#FF4444' },
+});
