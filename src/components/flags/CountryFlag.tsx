@@ -32,11 +32,8 @@ function loadDrawings(): Promise<Drawings> {
   return pending;
 }
 
-/**
- * A country's flag, `size` square; an empty square of that size when the code has no flag, and
- * while the drawings are on their way.
- */
-export function CountryFlag({ isoCode, size = 24, style }: CountryFlagProps) {
+/** The drawing of a country's flag, once the drawings have arrived; undefined until then. */
+export function useFlagDrawing(isoCode: string): string | undefined {
   const [images, setImages] = useState(drawings);
   useEffect(() => {
     if (images) return;
@@ -49,8 +46,15 @@ export function CountryFlag({ isoCode, size = 24, style }: CountryFlagProps) {
       live = false;
     };
   }, [images]);
+  return images?.[flagKey(isoCode ?? '')];
+}
 
-  const xml = images?.[flagKey(isoCode ?? '')];
+/**
+ * A country's flag, `size` square; an empty square of that size when the code has no flag, and
+ * while the drawings are on their way.
+ */
+export function CountryFlag({ isoCode, size = 24, style }: CountryFlagProps) {
+  const xml = useFlagDrawing(isoCode);
   return (
     <View
       testID={`flag-${(isoCode ?? '').toLowerCase()}`}

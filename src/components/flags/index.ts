@@ -1,3 +1,3 @@
-export { CountryFlag } from './CountryFlag';
+export { CountryFlag, useFlagDrawing } from './CountryFlag';
 export type { CountryFlagProps } from './CountryFlag';
 export { flagKey } from './flagKey';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { FlagImages } from '../../../assets/flags/FlagImages';
 import { Button, CurrencyIcon, Text } from '../../../components';
+import { useFlagDrawing } from '../../../components/flags';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -16,6 +16,9 @@ const LOGO_SIZE = 64;
 
 /** The code of the bare address, with the currency's icon over its centre. */
 function AddressCode({ address, currency }: { address: string; currency: string }) {
+  // Any picture of the flag set holds the logo area; it arrives with the flag drawings, which
+  // stay out of the screens' own file.
+  const logo = useFlagDrawing('EU');
   if (!address) return <View style={styles.codePending} testID="address-code-pending" />;
   return (
     <View
@@ -31,7 +34,7 @@ function AddressCode({ address, currency }: { address: string; currency: string 
         color="#000000"
         backgroundColor="#FFFFFF"
         // The logo area keeps the centre free of modules; the currency icon covers it.
-        logoSVG={FlagImages.eu}
+        logoSVG={logo}
         logoSize={LOGO_SIZE}
         logoBackgroundColor="#FFFFFF"
         ecl="H"
