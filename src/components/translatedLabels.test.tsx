@@ -35,7 +35,7 @@ const CONTROLS: [string, () => ReactElement, string, string][] = [
   ['the back control', () => inScreen(<NestedHeader title="" />), 'Retour', 'Назад'],
   [
     'the header back arrow',
-    () => <>{headerLeft(navigation)({ canGoBack: true })}</>,
+    () => <>{headerLeft(navigation, () => null)({ canGoBack: true })}</>,
     'Retour',
     'Назад',
   ],

@@ -40,6 +40,7 @@ import {
   SupportScreen,
   TransactionStatusScreen,
 } from '../screens';
+import { Glyph } from '../components/icons/Glyph';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
 import { TabsNavigation } from './TabsNavigation';
@@ -159,6 +160,10 @@ const modalGroupOptions: NativeStackNavigationOptions = {
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
+function BackArrow() {
+  return <Glyph name="back" />;
+}
+
 function isTabRoute(name: unknown): name is TabRouteName {
   return typeof name === 'string' && (TAB_ROUTES as readonly string[]).includes(name);
 }
@@ -194,7 +199,7 @@ export function AppNavigation() {
         headerLargeTitle: false,
         headerTitleAlign: 'center',
         headerTitleStyle,
-        headerLeft: headerLeft(navigation),
+        headerLeft: headerLeft(navigation, BackArrow),
       })}
     >
       <Stack.Screen name="Tabs" component={TabsNavigation} options={routeOptions('Tabs', t)} />

@@ -24,6 +24,7 @@ import type { AuthStackParamList } from './routes';
 // them (never import that index here, or every screen joins the first download).
 const {
   CountryScreen,
+  Glyph,
   LanguageButton,
   LoginOTP,
   LoginPasscodeScreen,
@@ -42,6 +43,10 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 function languageButton() {
   return <LanguageButton />;
+}
+
+function BackArrow() {
+  return <Glyph name="back" />;
 }
 
 /** The signed-out stack: welcome, sign-in, sign-up, PIN set-up, forgot-PIN and the country picker. */
@@ -73,7 +78,7 @@ export function AuthNavigation() {
           headerTitle,
           headerTitleStyle,
           headerLargeTitleStyle,
-          headerLeft: headerLeft(handle),
+          headerLeft: headerLeft(handle, BackArrow),
         })}
       >
         <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />

@@ -1,12 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Pressable } from '../components/Pressable';
-import { onDemand } from './onDemand';
-
-// The icon set comes with the screens that have a back arrow; Welcome has none.
-const { Glyph } = onDemand;
 
 /**
  * The signed-out headers show their title only on iOS; elsewhere the header stays blank and the
@@ -45,14 +41,18 @@ type BackHandle = { canGoBack: () => boolean; goBack: () => void };
 
 type HeaderLeftProps = { canGoBack?: boolean };
 
-/** The header's left control for one route: a back arrow while the route can go back. */
-export function headerLeft(navigation: BackHandle) {
+/**
+ * The header's left control for one route: a back arrow while the route can go back. Each
+ * navigator hands in the arrow's drawing, since the icon set arrives with the screens fetched on
+ * demand and this module is loaded at start.
+ */
+export function headerLeft(navigation: BackHandle, Arrow: ComponentType) {
   return function HeaderBack({ canGoBack }: HeaderLeftProps): ReactNode {
-    return canGoBack ? <BackButton navigation={navigation} /> : null;
+    return canGoBack ? <BackButton navigation={navigation} Arrow={Arrow} /> : null;
   };
 }
 
-function BackButton({ navigation }: { navigation: BackHandle }) {
+function BackButton({ navigation, Arrow }: { navigation: BackHandle; Arrow: ComponentType }) {
   const { t } = useTranslation();
   // Decided when drawn, so a stale arrow never pops a route that is no longer below.
   const onPress = navigation.canGoBack() ? () => navigation.goBack() : () => {};
@@ -64,7 +64,7 @@ function BackButton({ navigation }: { navigation: BackHandle }) {
       hitSlop={8}
       style={styles.back}
     >
-      <Glyph name="back" />
+      <Arrow />
     </Pressable>
   );
 }
