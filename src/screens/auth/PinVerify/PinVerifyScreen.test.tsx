@@ -110,7 +110,8 @@ describe('PinVerifyScreen', () => {
     beforeEach(() =>
       stores.userStore.set({ id: 'u9', email: 'ana@example.com', emailVerified: false }),
     );
-    afterEach(() => stores.userStore.set(null));
+    // Still drawn here: the e-mail screen answers a lost user by going back to Welcome.
+    afterEach(() => act(() => stores.userStore.set(null)));
 
     it('sets the first PIN as its digest alone and leaves the e-mail check as the only step', async () => {
       backend.handler = () => ({ body: { success: true } });
