@@ -63,6 +63,24 @@ export const KitColors = {
   danger: '#C4151C',
   white: '#FFFFFF',
   lightBlue: '#E8F2FA',
+  /** Lines around boxes and fields that the palette draws. */
+  border: ThemeColors.light.border,
+  /** Text that steps back further than `subtle`: placeholders, dates, version lines. */
+  muted: '#A0A8AF',
+  /** Dividers, box outlines and idle dots. */
+  divider: '#E7E9EB',
+  /** The outline of a field or code box. */
+  outline: '#A3A8AE',
+  /** The message under an amount field. */
+  fieldError: '#EF4444',
+  /** Money in, a check passed, a transfer done. */
+  success: '#44B461',
+  warningBackground: '#FEF3C7',
+  warningText: '#92400E',
+  shadow: '#000000',
+  /** The dark blue gradient of the wallet and the status screens, top to bottom. */
+  gradientTop: '#052F57',
+  gradientBottom: '#021B2C',
 } as const;
 
 export const PRESSED_OPACITY = 0.7;

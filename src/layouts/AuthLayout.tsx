@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../components/text/Text';
-import { ThemeColors } from '../components/theme';
+import { KitColors, ThemeColors } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
@@ -66,17 +66,17 @@ export function AuthLayout({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: KitColors.white },
   title: {
     fontWeight: '700',
     fontSize: 27,
     lineHeight: 40,
-    color: '#113453',
+    color: KitColors.text,
     marginLeft: 16,
     marginTop: 12,
   },
   subtitle: { fontSize: 16, color: ThemeColors.light.textSubtle, marginBottom: 24 },
   scroll: { flex: 1, width: '100%' },
   scrollContent: { paddingHorizontal: 16 },
-  plain: { flex: 1, width: '100%', backgroundColor: '#FFFFFF' },
+  plain: { flex: 1, width: '100%', backgroundColor: KitColors.white },
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ResponsiveImage } from '../components';
+import { KitColors } from '../components/theme';
 import { gradientPoints } from './gradientPoints';
 import { Header } from './headers/Header';
 import { PICTURES } from '../assets/images';
@@ -22,7 +23,7 @@ const GRADIENT = gradientPoints(103);
 
 /** A dark gradient with the background picture, an optional header and the screen's content. */
 export function GradientLayout({
-  colors = ['#052F57', '#021B2C'],
+  colors = [KitColors.gradientTop, KitColors.gradientBottom],
   title,
   withGoBack = false,
   headerContent,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KitColors } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
@@ -21,7 +22,7 @@ export type NestedLayoutProps = {
 /** The white scrolling layout of the later steps of sending and of the support screen. */
 export function NestedLayout({
   title,
-  bgColor = '#FFFFFF',
+  bgColor = KitColors.white,
   children,
   scrollEnabled = true,
   botton,
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 32,
     lineHeight: 40,
-    color: '#113453',
+    color: KitColors.text,
     marginTop: 12,
     marginLeft: 16,
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KitColors } from '../components/theme';
 import { Header } from './headers/Header';
 import { SystemBars, type BarStyle } from './SystemBars';
 
@@ -23,6 +24,6 @@ export function TabLayout({ title, headerContent, children, barStyle }: TabLayou
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { color: '#113453' },
+  screen: { flex: 1, backgroundColor: KitColors.white },
+  title: { color: KitColors.text },
 });

@@ -1,7 +1,13 @@
-// A stand-in for @gorhom/bottom-sheet in component tests: it draws its content only while
-// presented, reports every dismissal, and offers a backdrop to press for the sheet's own close.
+// A stand-in for @gorhom/bottom-sheet in component tests: a modal sheet draws its content only
+// while presented, reports every dismissal, and offers a backdrop to press for the sheet's own
+// close; a sheet that stays open (the default export) draws its content in place.
 import { Fragment, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, View } from 'react-native';
+
+export {
+  FlatList as BottomSheetFlatList,
+  SectionList as BottomSheetSectionList,
+} from 'react-native';
 
 type ModalHandle = { present: () => void; dismiss: () => void; close: () => void };
 
@@ -50,4 +56,8 @@ export const BottomSheetView = View;
 
 export function BottomSheetBackdrop() {
   return null;
+}
+
+export default function BottomSheet({ children }: { children?: ReactNode }) {
+  return <View>{children}</View>;
 }

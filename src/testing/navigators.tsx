@@ -67,40 +67,52 @@ export function stackRoutes({ navigation }: NavigatorSession): string[] {
   return navigation.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
+/** A route as a test compares it: opened without parameters, it has the parameters {}. */
+const compared = (route: { name?: string; params?: object } | undefined) => ({
+  name: route?.name,
+  params: route?.params ?? {},
+});
+
 /**
- * Waits until the app has opened a route, with these parameters when given: the focused route
- * once its screen is registered; for a route still waiting for its screen, the navigation the
- * app asked for, which no navigator takes yet.
+ * Waits until the app has opened a route, with these parameters when given ({} for none): the
+ * focused route once its screen is registered; for a route still waiting for its screen, the
+ * navigation the app asked for, which no navigator takes yet.
  */
 export async function expectOpened(session: NavigatorSession, name: string, params?: object) {
   const wanted = params === undefined ? expect.objectContaining({ name }) : { name, params };
   if (PENDING_ROUTES.includes(name)) {
-    await waitFor(() => expect(session.unhandled.flatMap(namedRoutes)).toContainEqual(wanted));
+    await waitFor(() =>
+      expect(session.unhandled.flatMap(namedRoutes).map(compared)).toContainEqual(wanted),
+    );
     return;
   }
   await waitFor(() => {
-    const route = session.navigation.getCurrentRoute();
-    expect({ name: route?.name, params: route?.params }).toEqual(
-      params === undefined ? expect.objectContaining({ name }) : wanted,
-    );
+    expect(compared(session.navigation.getCurrentRoute())).toEqual(wanted);
   });
 }
 
 /**
  * Waits until the stack holds exactly these routes, bottom first: the stack itself once every
  * route's screen is registered; otherwise the reset the app asked for, which no navigator takes.
+ * A route given by name alone may have any parameters; one given as { name, params } has these
+ * ({} or none for none).
  */
-export async function expectStack(session: NavigatorSession, names: string[]) {
-  if (names.some((name) => PENDING_ROUTES.includes(name))) {
+export async function expectStack(session: NavigatorSession, routes: (string | OpenedRoute)[]) {
+  const wanted = routes.map((route) =>
+    typeof route === 'string' ? expect.objectContaining({ name: route }) : compared(route),
+  );
+  if (
+    routes.some((route) => PENDING_ROUTES.includes(typeof route === 'string' ? route : route.name))
+  ) {
     await waitFor(() => {
       const resets = session.unhandled.filter((action) => action.type === 'RESET');
-      expect(resets.map((action) => namedRoutes(action).map((route) => route.name))).toContainEqual(
-        names,
-      );
+      expect(resets.map((action) => namedRoutes(action).map(compared))).toContainEqual(wanted);
     });
     return;
   }
-  await waitFor(() => expect(stackRoutes(session)).toEqual(names));
+  await waitFor(() =>
+    expect(session.navigation.getRootState()?.routes.map(compared)).toEqual(wanted),
+  );
 }
 
 /** Whether the app has opened a route, or asked for it, since the navigator was drawn. */

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components';
+import { KitColors } from '../../components/theme';
 
 export type MainHeaderProps = {
   title?: string;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     zIndex: 1,
   },
-  title: { color: '#FFFFFF', fontSize: 22, lineHeight: 30, fontWeight: '700' },
+  title: { color: KitColors.white, fontSize: 22, lineHeight: 30, fontWeight: '700' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Text } from '../../components';
 import { Glyph } from '../../components/icons';
+import { KitColors } from '../../components/theme';
 
 /** A back control filling the row, under a centred white title. */
 export function NestedHeader({ title = '' }: { title?: string }) {
@@ -19,7 +20,7 @@ export function NestedHeader({ title = '' }: { title?: string }) {
         onPress={() => navigation.goBack()}
         style={styles.back}
       >
-        <Glyph name="back" color="#FFFFFF" />
+        <Glyph name="back" color={KitColors.white} />
       </Pressable>
       {/* Touches pass through the title, so a press anywhere on the row goes back. */}
       <View style={styles.titleBox}>
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   title: {
-    color: '#FFFFFF',
+    color: KitColors.white,
     fontSize: 16,
     lineHeight: 24,
     fontWeight: '700',

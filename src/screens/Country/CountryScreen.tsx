@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components';
+import { KitColors } from '../../components/theme';
 import { COUNTRY_LIST } from '../../data/countries';
 import type { CountryPickerParams, CountryRecord } from '../../types';
 import { CountryItem } from './CountryItem';
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     margin: 16,
     marginTop: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderRadius: 8,
   },
   fill: { flexGrow: 1 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, lineHeight: 22, color: '#586673' },
+  emptyText: { fontSize: 14, lineHeight: 22, color: KitColors.subtle },
 });

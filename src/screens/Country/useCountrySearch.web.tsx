@@ -2,6 +2,8 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { KitColors } from '../../components/theme';
+
 // The browser's header already carries a back control that leaves without an answer.
 type Navigation = unknown;
 
@@ -28,7 +30,7 @@ export function useCountrySearch(
         autoCapitalize="none"
         autoCorrect={false}
         placeholder={placeholder}
-        placeholderTextColor="#A0A8AF"
+        placeholderTextColor={KitColors.muted}
         accessibilityLabel={placeholder}
         role="searchbox"
         style={styles.input}
@@ -42,10 +44,10 @@ const styles = StyleSheet.create({
   input: {
     minHeight: 48,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     paddingHorizontal: 16,
     fontSize: 16,
     fontFamily: 'Inter',
-    color: '#113453',
+    color: KitColors.text,
   },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, MobileNumberInput, Pressable, ResponsiveImage, Text } from '../../../components';
 import { PICTURES } from '../../../assets/images';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   continue: { marginTop: 24 },
   partners: { marginTop: 24, alignItems: 'center' },
   signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { fontSize: 14, lineHeight: 22, fontWeight: '300', color: '#586673' },
-  signup: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: '#1782CA' },
+  question: { fontSize: 14, lineHeight: 22, fontWeight: '300', color: KitColors.subtle },
+  signup: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: KitColors.primary },
 });

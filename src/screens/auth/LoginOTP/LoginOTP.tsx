@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { OtpInput, Pressable, Text, type OtpInputHandle } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -95,5 +96,5 @@ export const LoginOTP = observer(function LoginOTP({
 const styles = StyleSheet.create({
   resend: { marginTop: 16, alignSelf: 'center' },
   resendText: { fontWeight: '500' },
-  resendActive: { color: '#1782CA' },
+  resendActive: { color: KitColors.primary },
 });

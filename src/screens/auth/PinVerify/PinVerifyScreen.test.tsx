@@ -1,17 +1,13 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { Alert, Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import type { AuthStackParamList } from '../../../navigation/routes';
 import { resetCredential } from '../../../platform/credentials';
 import { hashPin } from '../../../server';
+import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { secureMemory } from '../../../testing/memorySecureStore';
+import { expectStack, renderSignedOut, stackRoutes } from '../../../testing/navigators';
 import { getObject, setObject } from '../../../utils/storage';
-import { PinSetupScreen } from '../PinSetup';
-import { PinVerifyScreen } from './PinVerifyScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -39,48 +35,25 @@ afterEach(() => {
   jest.mocked(resetCredential).mockClear();
 });
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator<AuthStackParamList>();
-
 /** The two PIN screens on a stack that starts at the sign-in screen, as on the reset road. */
-async function renderPinScreens(isReset: boolean) {
-  const navigation = createRef<NavigationContainerRef<AuthStackParamList>>();
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Login" component={Opened} />
-        <Stack.Screen name="VerifyEmail" component={Opened} />
-        <Stack.Screen name="PinSetup" component={PinSetupScreen} />
-        <Stack.Screen name="PinVerify" component={PinVerifyScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.current!.navigate('PinSetup', { isReset }));
-  return navigation;
-}
+const renderPinScreens = (isReset: boolean) =>
+  renderSignedOut([{ name: 'Login' }, { name: 'PinSetup', params: { isReset } }]);
 
 async function typePin(pin: string) {
   for (const digit of pin) await fireEvent.press(screen.getByRole('button', { name: digit }));
   await act(async () => {});
 }
 
-const routeNames = (
-  navigation: ReturnType<typeof createRef<NavigationContainerRef<AuthStackParamList>>>,
-) => navigation.current!.getRootState()!.routes.map((route) => route.name);
-
 describe('PinVerifyScreen', () => {
   it.each([false, true])(
     'sends nothing for a different second entry and starts both anew (reset road: %p)',
     async (isReset) => {
-      const navigation = await renderPinScreens(isReset);
+      const session = await renderPinScreens(isReset);
       await typePin('123456');
       await screen.findByText('Please confirm the PIN code for TARNEL login.');
       await typePin('654321');
       expect(alert).toHaveBeenCalledWith('Error', 'PIN codes do not match.', undefined);
-      expect(routeNames(navigation)).toEqual(['Login', 'PinSetup']);
+      expect(stackRoutes(session)).toEqual(['Login', 'PinSetup']);
       expect(screen.getByLabelText('0 of 6 digits entered')).toBeTruthy();
       expect(backend.server.requests).toEqual([]);
     },
@@ -94,10 +67,10 @@ describe('PinVerifyScreen', () => {
 
     it('sends the new PIN digest with the reset token, then forgets the token and the old credential', async () => {
       backend.handler = () => ({ body: { success: true } });
-      const navigation = await renderPinScreens(true);
+      const session = await renderPinScreens(true);
       await typePin(PIN);
       await typePin(PIN);
-      await screen.findByText('opened Login');
+      await expectStack(session, ['Login']);
 
       const [request] = backend.server.requests;
       expect(request.path).toBe('/v1/auth/reset-password');
@@ -108,7 +81,7 @@ describe('PinVerifyScreen', () => {
         phoneNumber: '612345678',
         password: hashPin(PIN),
       });
-      expect(routeNames(navigation)).toEqual(['Login']);
+      expect(stackRoutes(session)).toEqual(['Login']);
       expect(await getObject('reset_token')).toBeNull();
       expect(secureMemory.has('reset_token')).toBe(false);
       expect(resetCredential).toHaveBeenCalled();
@@ -118,7 +91,7 @@ describe('PinVerifyScreen', () => {
 
     it('keeps the token after a refusal and asks for the PIN again', async () => {
       backend.handler = () => ({ body: { success: false, message: 'CHANGE_PASSWORD.ERROR' } });
-      const navigation = await renderPinScreens(true);
+      const session = await renderPinScreens(true);
       await typePin(PIN);
       await typePin(PIN);
       expect(alert).toHaveBeenCalledWith(
@@ -126,33 +99,40 @@ describe('PinVerifyScreen', () => {
         'Please try again later',
         undefined,
       );
-      expect(routeNames(navigation)).toEqual(['Login', 'PinSetup']);
+      expect(stackRoutes(session)).toEqual(['Login', 'PinSetup']);
       expect(await getObject('reset_token')).toBe('reset-1');
       expect(resetCredential).not.toHaveBeenCalled();
     });
   });
 
   describe('sign-up road', () => {
+    // The user the sign-up form has just filled in, whose e-mail is checked next.
+    beforeEach(() =>
+      stores.userStore.set({ id: 'u9', email: 'ana@example.com', emailVerified: false }),
+    );
+    // Still drawn here: the e-mail screen answers a lost user by going back to Welcome.
+    afterEach(() => act(() => stores.userStore.set(null)));
+
     it('sets the first PIN as its digest alone and leaves the e-mail check as the only step', async () => {
       backend.handler = () => ({ body: { success: true } });
-      const navigation = await renderPinScreens(false);
+      const session = await renderPinScreens(false);
       await typePin(PIN);
       await typePin(PIN);
-      await screen.findByText('opened VerifyEmail');
+      await expectStack(session, ['VerifyEmail']);
       const [request] = backend.server.requests;
       expect(request.path).toBe('/v1/user/change-password');
       expect(request.headers.authorization).toBe('Bearer access-1');
       expect(request.body).toEqual({ newPassword: hashPin(PIN) });
-      expect(routeNames(navigation)).toEqual(['VerifyEmail']);
+      expect(stackRoutes(session)).toEqual(['VerifyEmail']);
     });
 
     it('shows the refusal and asks for the PIN again', async () => {
       backend.handler = () => ({ body: { success: false, message: 'CHANGE_PASSWORD.ERROR' } });
-      const navigation = await renderPinScreens(false);
+      const session = await renderPinScreens(false);
       await typePin(PIN);
       await typePin(PIN);
       expect(alert).toHaveBeenCalledWith('Error', 'Change password error', undefined);
-      expect(routeNames(navigation)).toEqual(['Login', 'PinSetup']);
+      expect(stackRoutes(session)).toEqual(['Login', 'PinSetup']);
     });
   });
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { formatTime } from '../LoginOTP/formatTime';
 import { useCountdown } from '../LoginOTP/useCountdown';
 
@@ -57,5 +58,5 @@ export function ResendCode({
 const styles = StyleSheet.create({
   resend: { marginTop: 16, alignSelf: 'center' },
   text: { fontWeight: '500' },
-  active: { color: '#1782CA' },
+  active: { color: KitColors.primary },
 });

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLocally } from '../../../testing/localServer';
-import { renderInStack } from '../../../testing/testStack';
+import { expectOpened, renderSignedOut, wasOpened } from '../../../testing/navigators';
 import { getObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
-import { ResetPasswordEmail } from './ResetPasswordEmail';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -16,6 +15,8 @@ const PARAMS = { phone: '612345678', country: { dial_code: '+33' } };
 const PHONE = { phoneNumber: '612345678', phoneCountryCode: '+33' };
 
 const backend = serveLocally();
+
+const open = () => renderSignedOut([{ name: 'ResetPasswordEmail', params: PARAMS }]);
 
 beforeEach(() => {
   backend.server.requests.length = 0;
@@ -37,7 +38,7 @@ const sent = (path: string) => backend.server.requests.filter((r) => r.path === 
 describe('ResetPasswordEmail', () => {
   it('keeps the number for the next steps and asks for the e-mail code on opening', async () => {
     backend.handler = () => ({ body: { success: true } });
-    await renderInStack('ResetPasswordEmail', ResetPasswordEmail, PARAMS);
+    await open();
     await settle();
     expect(await getObject('phone_number')).toEqual({
       phoneNumber: '612345678',
@@ -66,7 +67,7 @@ describe('ResetPasswordEmail', () => {
         ? { status, body: { success: status === 200, message: 'Mail server down' } }
         : { body: { success: true } };
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick'] });
-    await renderInStack('ResetPasswordEmail', ResetPasswordEmail, PARAMS);
+    await open();
     await tick(30_000);
     startCounting();
     await fireEvent.press(resend('Resend code'));
@@ -95,13 +96,14 @@ describe('ResetPasswordEmail', () => {
   ])('%s', async (_case, reply, left, opened) => {
     backend.handler = (request) =>
       request.path.endsWith('verify-by-email') ? { body: reply } : { body: { success: true } };
-    await renderInStack('ResetPasswordEmail', ResetPasswordEmail, PARAMS);
+    const session = await open();
     await fireEvent.changeText(boxes(), '123456');
     await settle();
     expect(sent('/auth/verify-by-email').map((r) => r.body)).toEqual([
       { ...PHONE, verificationCode: '123456' },
     ]);
-    expect(screen.queryByText(/^opened ResetPasswordPhone/) !== null).toBe(opened);
+    if (opened) await expectOpened(session, 'ResetPasswordPhone');
+    else expect(wasOpened(session, 'ResetPasswordPhone')).toBe(false);
     if (!opened) expect(boxes().props.value).toBe(left);
   });
 });

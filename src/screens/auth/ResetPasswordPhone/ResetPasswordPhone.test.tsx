@@ -3,10 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serveLocally } from '../../../testing/localServer';
 import { secureMemory } from '../../../testing/memorySecureStore';
-import { renderInStack } from '../../../testing/testStack';
+import { expectOpened, renderSignedOut } from '../../../testing/navigators';
 import { getObject, setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
-import { ResetPasswordPhone } from './ResetPasswordPhone';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -16,6 +15,8 @@ jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 const PHONE = { phoneNumber: '612345678', phoneCountryCode: '+33' };
 
 const backend = serveLocally();
+
+const open = () => renderSignedOut([{ name: 'ResetPasswordPhone' }]);
 
 beforeEach(async () => {
   backend.server.requests.length = 0;
@@ -34,13 +35,13 @@ describe('ResetPasswordPhone', () => {
       phoneNumber: '612345678',
       phoneCountryCode: { dial_code: '+33' },
     });
-    await renderInStack('ResetPasswordPhone', ResetPasswordPhone);
+    await open();
     await screen.findByText('Please enter the 6 digit verification code sent to +33 612345678');
     await waitFor(() => expect(sent('/auth/send-otp').map((r) => r.body)).toEqual([PHONE]));
   });
 
   it('sends nothing without a stored number', async () => {
-    await renderInStack('ResetPasswordPhone', ResetPasswordPhone);
+    await open();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(backend.server.requests).toEqual([]);
   });
@@ -52,7 +53,7 @@ describe('ResetPasswordPhone', () => {
       phoneCountryCode: { dial_code: '+33' },
     });
     jest.mocked(showMessage).mockClear();
-    await renderInStack('ResetPasswordPhone', ResetPasswordPhone);
+    await open();
     await waitFor(() =>
       expect(toasts()).toEqual([
         'SMS gateway down',
@@ -70,11 +71,10 @@ describe('ResetPasswordPhone', () => {
       phoneNumber: '612345678',
       phoneCountryCode: { dial_code: '+33' },
     });
-    await renderInStack('ResetPasswordPhone', ResetPasswordPhone);
+    const session = await open();
     await screen.findByText(/sent to \+33 612345678/);
     await fireEvent.changeText(boxes(), '654321');
-    const opened = await screen.findByText(/^opened PinSetup/);
-    expect(String(opened.props.children)).toBe('opened PinSetup {"isReset":true}');
+    await expectOpened(session, 'PinSetup', { isReset: true });
     expect(sent('/auth/verify-by-phone').map((r) => r.body)).toEqual([
       { ...PHONE, verificationCode: '654321' },
     ]);

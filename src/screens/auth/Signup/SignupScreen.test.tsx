@@ -4,8 +4,7 @@ import { COUNTRY_LIST } from '../../../data/countries';
 import { i18n } from '../../../i18n';
 import { stores } from '../../../state';
 import type { SignupRequest } from '../../../state/AuthStore';
-import { renderInStack } from '../../../testing/testStack';
-import { SignupScreen } from './SignupScreen';
+import { expectOpened, renderSignedOut, wasOpened } from '../../../testing/navigators';
 
 const france = COUNTRY_LIST.find((c) => c.code === 'FR')!;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -19,7 +18,7 @@ describe('SignupScreen', () => {
       const signup = jest
         .spyOn(stores.authStore, 'signup')
         .mockImplementation((_request: SignupRequest) => {});
-      await renderInStack('Signup', SignupScreen, { selected: france });
+      const session = await renderSignedOut([{ name: 'Signup', params: { selected: france } }]);
       await fireEvent.changeText(screen.getByLabelText('Phone Number'), typed);
       await fireEvent.press(continueButton());
       await act(async () => {});
@@ -27,13 +26,9 @@ describe('SignupScreen', () => {
       expect(request).toMatchObject({ phoneNumber: '698765432', phoneCountryCode: '+33' });
       expect(request.device).toEqual(expect.objectContaining({ os: expect.any(String) }));
       // Nothing opens before the backend has sent the code.
-      expect(screen.queryByText(/^opened SignupOTP/)).toBeNull();
+      expect(wasOpened(session, 'SignupOTP')).toBe(false);
       await act(async () => request.onSuccess?.());
-      const opened = await screen.findByText(/^opened SignupOTP/);
-      expect(JSON.parse(String(opened.props.children).replace('opened SignupOTP ', ''))).toEqual({
-        phone: '698765432',
-        country: france,
-      });
+      await expectOpened(session, 'SignupOTP', { phone: '698765432', country: france });
     },
   );
 
@@ -41,7 +36,7 @@ describe('SignupScreen', () => {
     ['a number too short', '69876', true],
     ['a French mobile number', '698765432', false],
   ])('judges %s', async (_case, number, disabled) => {
-    await renderInStack('Signup', SignupScreen, { selected: france });
+    await renderSignedOut([{ name: 'Signup', params: { selected: france } }]);
     await fireEvent.changeText(screen.getByLabelText('Phone Number'), number);
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(disabled);
   });
@@ -49,7 +44,7 @@ describe('SignupScreen', () => {
   it('keeps "Continue" and the suffix of the provider links in French', async () => {
     await i18n.changeLanguage('fr');
     try {
-      await renderInStack('Signup', SignupScreen);
+      await renderSignedOut([{ name: 'Signup' }]);
       expect(continueButton()).toBeTruthy();
       expect(screen.getByRole('link', { name: 'Conditions d’utilisation Calvix' })).toBeTruthy();
       expect(

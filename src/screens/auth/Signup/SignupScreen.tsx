@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../../../assets/images';
 import { Button, MobileNumberInput, Pressable, ResponsiveImage, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { LINKS } from '../../../config';
 import { DEFAULT_COUNTRY } from '../../../data';
 import { AuthLayout } from '../../../layouts';
@@ -99,9 +100,15 @@ export const SignupScreen = observer(function SignupScreen({
 
 const styles = StyleSheet.create({
   continue: { marginTop: 24 },
-  legal: { marginTop: 12, fontSize: 13, lineHeight: 20, fontWeight: '400', color: '#586673' },
+  legal: {
+    marginTop: 12,
+    fontSize: 13,
+    lineHeight: 20,
+    fontWeight: '400',
+    color: KitColors.subtle,
+  },
   partners: { marginTop: 24, alignItems: 'center' },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { fontSize: 14, lineHeight: 22, fontWeight: '300', color: '#586673' },
-  login: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: '#1782CA' },
+  question: { fontSize: 14, lineHeight: 22, fontWeight: '300', color: KitColors.subtle },
+  login: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: KitColors.primary },
 });

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
 import type { UpdateCallbacks } from '../../../state/UserStore';
-import { renderInStack } from '../../../testing/testStack';
+import { expectOpened, renderSignedOut } from '../../../testing/navigators';
 import type { UserRecord, UserUpdateRequest } from '../../../types';
-import { SignupInfo } from './SignupInfo';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
 // A picker that shows its bounds and picks 17 May 1990 at 08:30.
@@ -49,7 +48,7 @@ const signUp = async () => {
 
 describe('SignupInfo', () => {
   it('sends nothing while a rule fails and shows each field’s first broken rule', async () => {
-    await renderInStack('SignupInfo', SignupInfo);
+    await renderSignedOut([{ name: 'SignupInfo' }]);
     await type('First Name', '   ');
     await type('Last Name', 'Олена');
     await type('Email', 'camille.example.com');
@@ -64,7 +63,7 @@ describe('SignupInfo', () => {
   });
 
   it('sends the profile with noon of the picked day and the consent, then opens the PIN set-up', async () => {
-    await renderInStack('SignupInfo', SignupInfo);
+    const session = await renderSignedOut([{ name: 'SignupInfo' }]);
     await type('First Name', 'Ana María');
     await type('Last Name', "O'Neil");
     await type('Email', 'ana@example.com');
@@ -84,6 +83,6 @@ describe('SignupInfo', () => {
       receiveNotifications: false,
     });
     await act(async () => onSuccess?.({ id: 'u9' } as UserRecord));
-    expect(await screen.findByText('opened PinSetup {"isReset":false}')).toBeTruthy();
+    await expectOpened(session, 'PinSetup', { isReset: false });
   });
 });

@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
 import type { PhoneVerificationRequest, SignupRequest } from '../../../state/AuthStore';
-import { renderInStack } from '../../../testing/testStack';
+import { expectStack, renderSignedOut } from '../../../testing/navigators';
 import type { LoginResult } from '../../../types';
 import { showMessage } from '../../../utils/toast';
-import { SignupOTP } from './SignupOTP';
 
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 
 const PARAMS = { phone: '698765432', country: { code: 'FR', dial_code: '+33' } };
+/** The code step, as the sign-up form opens it. */
+const open = () =>
+  renderSignedOut([{ name: 'Welcome' }, { name: 'Signup' }, { name: 'SignupOTP', params: PARAMS }]);
 
 let signup: jest.SpyInstance<void, [SignupRequest]>;
 let verify: jest.SpyInstance<void, [PhoneVerificationRequest]>;
@@ -38,7 +40,7 @@ const successToasts = () =>
 
 describe('SignupOTP', () => {
   it('counts down, resends once and reports it only when the backend has sent the code', async () => {
-    await renderInStack('SignupOTP', SignupOTP, PARAMS);
+    await open();
     expect(
       screen.getByText('Please enter the 6-digit verification code sent to +33 698765432'),
     ).toBeTruthy();
@@ -64,7 +66,7 @@ describe('SignupOTP', () => {
   });
 
   it('verifies six digits, clears the boxes after a refusal and replaces itself by the info step', async () => {
-    const { navigation } = await renderInStack('SignupOTP', SignupOTP, PARAMS);
+    const session = await open();
     await fireEvent.changeText(boxes(), '12345');
     expect(verify).not.toHaveBeenCalled();
     await fireEvent.changeText(boxes(), '123456');
@@ -78,7 +80,6 @@ describe('SignupOTP', () => {
     await act(async () => request.onError?.());
     expect(boxes().props.value).toBe('');
     await act(async () => request.onSuccess?.({} as LoginResult));
-    await screen.findByText(/^opened SignupInfo/);
-    expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['SignupInfo']);
+    await expectStack(session, ['Welcome', 'Signup', 'SignupInfo']);
   });
 });

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
-import { renderInStack } from '../../../testing/testStack';
+import { expectStack, renderSignedOut } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
-import { VerifyEmailScreen } from './VerifyEmailScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -57,7 +56,7 @@ describe('VerifyEmailScreen', () => {
   ])('%s', async (_case, reply, shown, usedUp) => {
     backend.handler = () => reply;
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick'] });
-    await renderInStack('VerifyEmail', VerifyEmailScreen);
+    await renderSignedOut([{ name: 'VerifyEmail' }]);
     expect(
       screen.getByText('Please enter the 6-digit verification code sent to chloe@example.com'),
     ).toBeTruthy();
@@ -91,7 +90,7 @@ describe('VerifyEmailScreen', () => {
     ],
   ])('%s', async (_case, reply, toast, verified) => {
     backend.handler = () => ({ body: reply });
-    await renderInStack('VerifyEmail', VerifyEmailScreen);
+    await renderSignedOut([{ name: 'VerifyEmail' }]);
     startCounting();
     await fireEvent.changeText(boxes(), '123456');
     await settle();
@@ -105,9 +104,8 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('goes back to Welcome when the user is lost', async () => {
-    const { navigation } = await renderInStack('VerifyEmail', VerifyEmailScreen);
+    const session = await renderSignedOut([{ name: 'VerifyEmail' }]);
     await act(async () => userStore.set(null));
-    await screen.findByText(/^opened Welcome/);
-    expect(navigation.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['Welcome']);
+    await expectStack(session, ['Welcome']);
   });
 });

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { KitColors } from '../../../components/theme';
+
 type Props = { count: number; active: number };
 
 /** One dot per slide; the active one is drawn as a wider blue bar. */
@@ -23,6 +25,6 @@ export function CarouselDots({ count, active }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E7E9EB' },
-  active: { width: 24, backgroundColor: '#1782CA' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: KitColors.divider },
+  active: { width: 24, backgroundColor: KitColors.primary },
 });

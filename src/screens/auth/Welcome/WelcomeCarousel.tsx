@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../components/text/Text';
+import { KitColors } from '../../../components/theme';
 import { useAppWindow } from '../../../platform/appWindow';
 import type { Slide } from './carouselData';
 
@@ -51,5 +52,5 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, gap: 8, justifyContent: 'center' },
   title: { fontSize: 22, lineHeight: 30, fontWeight: '700', textAlign: 'center' },
-  subTitle: { fontSize: 14, lineHeight: 20, color: '#586673', textAlign: 'center' },
+  subTitle: { fontSize: 14, lineHeight: 20, color: KitColors.subtle, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardMark, Logo } from '../../../assets/images';
 import { Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { useAppWindow } from '../../../platform/appWindow';
 import { useStore } from '../../../state';
 
@@ -19,7 +20,7 @@ export const StackedCards = observer(function StackedCards() {
       <View style={[styles.back, styles.middle]} />
       <View style={[styles.front, { maxWidth: width - 32 }]}>
         <View style={styles.topRow}>
-          <Logo color="#FFFFFF" width={90} height={32} />
+          <Logo color={KitColors.white} width={90} height={32} />
           <CardMark />
         </View>
         <Text style={styles.name} numberOfLines={1}>
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: '#FFFFFF', fontSize: 14 },
+  name: { color: KitColors.white, fontSize: 14 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KitColors } from '../../../components/theme';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useAppWindow } from '../../../platform/appWindow';
 import { WebView } from '../../../platform/webView';
@@ -39,6 +40,6 @@ export function CardsManageScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: KitColors.white },
   page: { flex: 1 },
 });

@@ -1,21 +1,24 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
 import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
+import { expectOpened, openSignedIn, type NavigatorSession } from '../../../testing/navigators';
 import type { AddressRecord, UserRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
 import { isAddressComplete } from './addressForm';
-import { AddressScreen } from './AddressScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
+// The wallet tab below the stack is not under test.
+jest.mock('../../wallet', () => ({
+  ...jest.requireActual('../../wallet'),
+  CryptoScreen: () => null,
+}));
 
 const { userStore, loadingStore } = stores;
 const france = COUNTRY_LIST.find((country) => country.iso3 === 'FRA')!;
@@ -53,35 +56,17 @@ afterEach(() => {
   jest.mocked(showMessage).mockClear();
 });
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-function PickerStandIn() {
-  const navigation = useNavigation();
-  return (
-    <Text onPress={() => navigation.dispatch(StackActions.popTo('Address', { selected: france }))}>
-      Pick France
-    </Text>
-  );
-}
-
-const Stack = createNativeStackNavigator();
-
 async function openAddress(record: UserRecord) {
   userStore.set(record);
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Address" component={AddressScreen} />
-        <Stack.Screen name="Country" component={PickerStandIn} />
-        {['InfoEEA', 'InfoEEAOutside', 'InfoIdentity'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Opened} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const session = await openSignedIn('Address');
+  /** Checks that nothing has been opened above the address. */
+  const openedNothing = () => expect(session.routeNames()).toEqual(['Tabs', 'Address']);
+  return { ...session, openedNothing };
 }
+
+/** The country picker's answer, as it gives it on a pick. */
+const pickFrance = ({ navigation }: NavigatorSession) =>
+  act(() => navigation.dispatch(StackActions.popTo('Address', { selected: france })));
 
 const field = (label: string) => screen.getByLabelText(label);
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -97,7 +82,7 @@ const paths = () => backend.server.requests.map((request) => request.path);
 
 describe('AddressScreen', () => {
   it('starts empty and enables Continue once a country and the four fields are given', async () => {
-    await openAddress(user);
+    const session = await openAddress(user);
     for (const label of ['City', 'Postal code', 'Street', 'Number']) {
       expect(field(label).props.value).toBe('');
     }
@@ -106,17 +91,21 @@ describe('AddressScreen', () => {
     expect(isDisabled()).toBe(true);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-    await fireEvent.press(screen.getByText('Pick France'));
+    await expectOpened(session, 'Country', expect.objectContaining({ backScreen: 'Address' }));
+    await pickFrance(session);
     expect(await screen.findByText('France')).toBeTruthy();
     expect(isDisabled()).toBe(false);
   });
 
   it('saves the trimmed values with the country code and goes on to identity verification', async () => {
-    await openAddress({ ...user, address: { ...stored, city: '', postalCode: '' } });
+    const session = await openAddress({
+      ...user,
+      address: { ...stored, city: '', postalCode: '' },
+    });
     await fill({ City: ' Toulouse ', 'Postal code': '31000' });
     await fireEvent.press(continueButton());
 
-    expect(await screen.findByText('opened InfoIdentity')).toBeTruthy();
+    await expectOpened(session, 'InfoIdentity');
     expect(paths()).toEqual(['/v1/user/update-address', '/v1/user/check-region']);
     expect(backend.server.requests[0].body).toEqual({
       iso3: 'FRA',
@@ -129,7 +118,7 @@ describe('AddressScreen', () => {
   });
 
   it('stays with the values as typed when the backend refuses the address', async () => {
-    await openAddress({ ...user, address: stored });
+    const { openedNothing } = await openAddress({ ...user, address: stored });
     await fill({ City: 'Atlantis' });
     await fireEvent.press(continueButton());
 
@@ -137,20 +126,20 @@ describe('AddressScreen', () => {
     expect(showMessage).toHaveBeenCalledWith({ type: 'danger', message: 'Address not valid' });
     expect(paths()).toEqual(['/v1/user/update-address']);
     expect(field('City').props.value).toBe('Atlantis');
-    expect(screen.queryByText(/^opened/)).toBeNull();
+    openedNothing();
   });
 
   it.each(['validated', 'pending', 'invalid'] as const)(
     'shows the stored address read-only, without a button, while the check is %s',
     async (kycStatus) => {
-      await openAddress({ ...user, kycStatus, address: stored });
+      const { openedNothing } = await openAddress({ ...user, kycStatus, address: stored });
       expect(field('City').props.value).toBe('Lyon');
       for (const label of ['City', 'Postal code', 'Street', 'Number']) {
         expect(field(label).props.editable).toBe(false);
       }
       expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
       await fireEvent.press(screen.getByRole('button', { name: 'Country' }));
-      expect(screen.queryByText('Pick France')).toBeNull();
+      openedNothing();
     },
   );
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EeaPicture } from '../../../assets/images';
 import { Button, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32 },
   picture: { alignSelf: 'center' },
   title: { fontSize: 32, lineHeight: 40, fontWeight: '700', textAlign: 'center', marginTop: 24 },
-  text: { lineHeight: 22, color: '#586673', textAlign: 'center', marginTop: 12 },
+  text: { lineHeight: 22, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocationIllustration } from '../../../assets/images';
 import { Button, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 24,
   },
-  text: { lineHeight: 22, color: '#586673', textAlign: 'center', marginBottom: 16 },
+  text: { lineHeight: 22, color: KitColors.subtle, textAlign: 'center', marginBottom: 16 },
 });

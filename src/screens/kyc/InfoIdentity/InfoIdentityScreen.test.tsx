@@ -1,15 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { IdentityHandlers, IdentityStatusEvent } from '../../../platform/identity';
 import { stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
+import { expectStack, openSignedIn } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
-import { InfoIdentityScreen, STATUS_ACTION_MS } from './InfoIdentityScreen';
+import { STATUS_ACTION_MS } from './InfoIdentityScreen';
 import { sdkLocale } from './startSDK';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -17,6 +15,11 @@ jest.mock('../../../platform/secureStore', () =>
 );
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
+// The wallet tab below the stack is not under test.
+jest.mock('../../wallet', () => ({
+  ...jest.requireActual('../../wallet'),
+  CryptoScreen: () => null,
+}));
 
 // The provider's SDK is outside the app: a stand-in records how it was set up and launched.
 type Launch = { token: string; locale: string; handlers: IdentityHandlers; renewed: string };
@@ -81,24 +84,9 @@ afterEach(() => {
   userStore.set(null);
 });
 
-function Opened({ route }: { route: { name: string } }) {
-  return <Text>{`opened ${route.name}`}</Text>;
-}
-
-const Stack = createNativeStackNavigator();
-
 async function openIdentity() {
   userStore.set(user);
-  return render(
-    <NavigationContainer
-      initialState={{ index: 1, routes: [{ name: 'Tabs' }, { name: 'InfoIdentity' }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Tabs" component={Opened} />
-        <Stack.Screen name="InfoIdentity" component={InfoIdentityScreen as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return openSignedIn('InfoIdentity');
 }
 
 const paths = () => backend.server.requests.map((r) => `${r.method} ${r.path}`);
@@ -108,12 +96,12 @@ async function pressVerify() {
   await waitFor(() => expect(loadingStore.loading).toBe(false));
 }
 
-async function launchSDK(): Promise<Launch> {
+async function launchSDK() {
   kycReplies = [tokenReply];
-  await openIdentity();
+  const session = await openIdentity();
   await pressVerify();
   expect(launches).toHaveLength(1);
-  return launches[0];
+  return { ...launches[0], session };
 }
 
 describe('InfoIdentityScreen', () => {
@@ -168,7 +156,7 @@ describe('InfoIdentityScreen', () => {
   });
 
   it('reloads the user 1 s after each status change, and leaves for the tabs after "Pending"', async () => {
-    const { handlers } = await launchSDK();
+    const { handlers, session } = await launchSDK();
     jest.useFakeTimers();
     const getInfo = jest.spyOn(userStore, 'getInfo').mockResolvedValue();
     const change = (prevStatus: string, newStatus: string) =>
@@ -185,7 +173,7 @@ describe('InfoIdentityScreen', () => {
     await change('Pending', 'Approved');
     await act(() => jest.advanceTimersByTime(STATUS_ACTION_MS));
     expect(getInfo).toHaveBeenCalledTimes(3);
-    expect(screen.getByText('opened Tabs')).toBeTruthy();
+    await expectStack(session, ['Tabs']);
   });
 
   it('cancels its status actions when it goes away', async () => {
@@ -213,9 +201,9 @@ describe('InfoIdentityScreen', () => {
   });
 
   it('goes to the tabs on "Later" without asking the backend', async () => {
-    await openIdentity();
+    const session = await openIdentity();
     await fireEvent.press(screen.getByRole('button', { name: 'Later' }));
-    expect(screen.getByText('opened Tabs')).toBeTruthy();
+    await expectStack(session, ['Tabs']);
     expect(paths()).toEqual([]);
   });
 });

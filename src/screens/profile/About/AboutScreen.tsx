@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../../assets/images';
 import { Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { LINKS } from '../../../config';
 import { AuthLayout } from '../../../layouts';
 import { openLink } from '../../../platform/links';
@@ -56,17 +57,22 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
   logo: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderRadius: 10,
     padding: 10,
-    shadowColor: '#000000',
+    shadowColor: KitColors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 15,
     shadowOffset: { width: 0, height: 8 },
     elevation: 3,
   },
-  version: { marginTop: 12, fontSize: 10, color: '#A0A8AF', textAlign: 'center' },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: '#E7E9EB', marginVertical: 24 },
+  version: { marginTop: 12, fontSize: 10, color: KitColors.muted, textAlign: 'center' },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: KitColors.divider,
+    marginVertical: 24,
+  },
   rows: { alignSelf: 'stretch', gap: 12 },
   license: { alignSelf: 'stretch', marginTop: 24 },
   notice: { marginTop: 4 },

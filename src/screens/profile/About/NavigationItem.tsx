@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 
 /** A full-width row naming an outside page, with a chevron; a press opens the page. */
 export function NavigationItem({ name, onPress }: { name: string; onPress: () => void }) {
@@ -13,7 +14,7 @@ export function NavigationItem({ name, onPress }: { name: string; onPress: () =>
       style={styles.row}
     >
       <Text style={styles.name}>{name}</Text>
-      <Glyph name="chevronRight" size={24} color="#586673" />
+      <Glyph name="chevronRight" size={24} color={KitColors.subtle} />
     </Pressable>
   );
 }
@@ -22,7 +23,7 @@ export const rowTextStyle = {
   fontSize: 14,
   lineHeight: 22,
   fontWeight: '500',
-  color: '#113453',
+  color: KitColors.text,
 } as const;
 
 const styles = StyleSheet.create({

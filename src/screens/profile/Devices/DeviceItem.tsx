@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import type { SessionRecord } from '../../../types';
 import { lastActivityDay, sessionDevice, sessionName } from './sessionText';
 
@@ -12,7 +13,11 @@ export type DeviceItemProps = { item: SessionRecord | Record<string, never>; onP
 function PlatformIcon({ android }: { android: boolean }) {
   return (
     <View style={styles.icon} testID={android ? 'device-icon-android' : 'device-icon-other'}>
-      {android ? <Bot size={22} color="#3DDC84" /> : <Smartphone size={22} color="#113453" />}
+      {android ? (
+        <Bot size={22} color="#3DDC84" />
+      ) : (
+        <Smartphone size={22} color={KitColors.text} />
+      )}
     </View>
   );
 }
@@ -62,12 +67,12 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#E8F2FA',
+    backgroundColor: KitColors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   lines: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 14, lineHeight: 22, fontWeight: '500', color: '#113453' },
-  version: { fontSize: 12, lineHeight: 18, color: '#586673' },
-  activity: { fontSize: 12, lineHeight: 18, color: '#A0A8AF' },
+  name: { fontSize: 14, lineHeight: 22, fontWeight: '500', color: KitColors.text },
+  version: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
+  activity: { fontSize: 12, lineHeight: 18, color: KitColors.muted },
 });

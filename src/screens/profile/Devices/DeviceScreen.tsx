@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button, Text, type SheetHandle } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import { removeAllDevices, removeDevice } from '../../../server';
 import { useStore } from '../../../state';
@@ -12,7 +13,7 @@ import { showMessage } from '../../../utils/toast';
 import { DeviceItem } from './DeviceItem';
 import { sessionName } from './sessionText';
 
-const DANGER = '#C4151C';
+const DANGER = KitColors.danger;
 
 /** This phone's session and the user's other sessions, any of which can be closed. */
 export const DeviceScreen = observer(function DeviceScreen() {

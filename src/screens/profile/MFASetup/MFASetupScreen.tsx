@@ -6,6 +6,7 @@ import { AuthenticatorIllustration } from '../../../assets/images';
 import { Button, Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
 import { FieldLabel } from '../../../components/inputs/FieldLabel';
+import { KitColors } from '../../../components/theme';
 import { t as translate } from '../../../i18n';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
@@ -70,7 +71,7 @@ export function MFASetupScreen({ navigation }: AppScreenProps<'MFASetup'>) {
       }
     >
       {loading ? (
-        <ActivityIndicator size="large" color="#1782CA" style={styles.spinner} />
+        <ActivityIndicator size="large" color={KitColors.primary} style={styles.spinner} />
       ) : (
         <View style={styles.steps}>
           <Step number="01">
@@ -123,18 +124,24 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 64 },
   steps: { paddingTop: 24, paddingBottom: 24, gap: 24 },
   text: { fontSize: 16, lineHeight: 24 },
-  link: { color: '#1782CA' },
+  link: { color: KitColors.primary },
   keyBox: {
     marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#A3A8AE',
+    borderColor: KitColors.outline,
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  key: { flex: 1, color: '#113453', fontSize: 14, lineHeight: 22, fontWeight: '500' },
-  copy: { color: '#1782CA', fontSize: 14, lineHeight: 22, fontWeight: '600', marginLeft: 12 },
+  key: { flex: 1, color: KitColors.text, fontSize: 14, lineHeight: 22, fontWeight: '500' },
+  copy: {
+    color: KitColors.primary,
+    fontSize: 14,
+    lineHeight: 22,
+    fontWeight: '600',
+    marginLeft: 12,
+  },
   illustration: { marginTop: 16, maxWidth: '100%' },
 });

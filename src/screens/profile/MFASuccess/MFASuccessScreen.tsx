@@ -4,6 +4,7 @@ import { Text as PlainText, Platform, StyleSheet, View } from 'react-native';
 import { Button, Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
@@ -36,7 +37,7 @@ export function MFASuccessScreen({ navigation, route }: AppScreenProps<'MFASucce
     <AuthLayout botton={() => <Button title={t('mfa.success.done')} onPress={handleDone} />}>
       <View style={styles.body}>
         <View style={styles.warning}>
-          <Glyph name="warning" size={20} color="#92400E" />
+          <Glyph name="warning" size={20} color={KitColors.warningText} />
           <Text style={styles.warningText}>{t('mfa.success.warning')}</Text>
         </View>
         <View style={styles.codes} testID="recovery-codes" role="list">
@@ -54,7 +55,7 @@ export function MFASuccessScreen({ navigation, route }: AppScreenProps<'MFASucce
           style={styles.copy}
           hitSlop={8}
         >
-          <Glyph name="copyAll" size={20} color="#1782CA" />
+          <Glyph name="copyAll" size={20} color={KitColors.primary} />
           <Text style={styles.copyText}>{t('mfa.setup.copy.button')}</Text>
         </Pressable>
       </View>
@@ -68,11 +69,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: 12,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: KitColors.warningBackground,
     borderRadius: 8,
     padding: 16,
   },
-  warningText: { flex: 1, color: '#92400E', fontWeight: '500', lineHeight: 22 },
+  warningText: { flex: 1, color: KitColors.warningText, fontWeight: '500', lineHeight: 22 },
   codes: {
     marginTop: 16,
     flexDirection: 'row',
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: MONOSPACE,
     fontSize: 14,
     lineHeight: 22,
-    color: '#113453',
+    color: KitColors.text,
     fontWeight: '500',
     textAlign: 'center',
   },
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 8,
   },
-  copyText: { color: '#1782CA', fontSize: 14, lineHeight: 22, fontWeight: '600' },
+  copyText: { color: KitColors.primary, fontSize: 14, lineHeight: 22, fontWeight: '600' },
 });

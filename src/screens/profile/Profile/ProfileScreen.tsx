@@ -8,6 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NavigationProfileButton, Pressable, Text } from '../../../components';
 import { Glyph, glyph, type GlyphName } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { TabLayout } from '../../../layouts';
 import type { AppRouteName, AppStackParamList } from '../../../navigation/routes';
 import { authenticate } from '../../../platform/biometrics';
@@ -21,7 +22,7 @@ type MenuItem = Parameters<typeof NavigationProfileButton>[0]['item'] & { route?
 
 type MenuSection = { name: 'info' | 'security' | 'about'; items: MenuItem[] };
 
-const icon = (name: GlyphName) => glyph(name, { color: '#1782CA' });
+const icon = (name: GlyphName) => glyph(name, { color: KitColors.primary });
 
 const ICONS = {
   currency: icon('currency'),
@@ -124,7 +125,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           accessibilityLabel={t('logout.title')}
           hitSlop={8}
         >
-          <Glyph name="logout" color="#113453" />
+          <Glyph name="logout" color={KitColors.text} />
         </Pressable>
       )}
     >
@@ -173,23 +174,23 @@ export const ProfileScreen = observer(function ProfileScreen() {
 });
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: KitColors.white },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   card: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#E8F2FA',
+    backgroundColor: KitColors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: '#1782CA', fontWeight: '700', fontSize: 16 },
+  initials: { color: KitColors.primary, fontWeight: '700', fontSize: 16 },
   who: { flex: 1, marginLeft: 16 },
   name: { fontWeight: '700', fontSize: 16, lineHeight: 24 },
   section: { marginTop: 24 },
   sectionTitle: {
-    color: '#A0A8AF',
+    color: KitColors.muted,
     fontSize: 14,
     lineHeight: 22,
     fontWeight: '500',

@@ -1,14 +1,16 @@
+import { KitColors } from '../../../components/theme';
+
 const COLOURS: Record<string, string> = {
-  validated: '#44B461',
+  validated: KitColors.success,
   in_progress: '#FECA0A',
   pending: '#FECA0A',
-  not_started: '#586673',
-  invalid: '#C4151C',
-  expired: '#C4151C',
+  not_started: KitColors.subtle,
+  invalid: KitColors.danger,
+  expired: KitColors.danger,
 };
 
 // Any state the app does not know, "rejected" among them, reads as a problem.
-const OTHER = '#C4151C';
+const OTHER = KitColors.danger;
 
 /** The colour of the KYC badge for an identity-verification state; none reads as not started. */
 export function getKycColor(status?: string | null): string {

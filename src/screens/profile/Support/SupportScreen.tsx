@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { SupportIllustration } from '../../../assets/images';
 import { NavigationButton, Text } from '../../../components';
 import { glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { LINKS } from '../../../config';
 import { NestedLayout } from '../../../layouts';
 import { openLink } from '../../../platform/links';
 
-const MailIcon = glyph('mail', { color: '#1782CA', size: 20 });
-const TelegramIcon = glyph('telegram', { color: '#1782CA', size: 20 });
+const MailIcon = glyph('mail', { color: KitColors.primary, size: 20 });
+const TelegramIcon = glyph('telegram', { color: KitColors.primary, size: 20 });
 
 /** Two ways to reach support: the mailbox and the messenger bot. */
 export function SupportScreen() {

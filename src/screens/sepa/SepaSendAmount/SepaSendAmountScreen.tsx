@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -20,7 +21,7 @@ import {
 
 type AmountForm = { amount: string };
 
-const PLACEHOLDER_COLOR = '#A0A8AF';
+const PLACEHOLDER_COLOR = KitColors.muted;
 
 const PROBLEM_KEYS = {
   required: 'wallet.send.sepa.amount.required',
@@ -136,7 +137,7 @@ export const SepaSendAmountScreen = observer(function SepaSendAmountScreen({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24, gap: 8 },
-  to: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   amountRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   amountContainer: { flex: 1, marginTop: 0, paddingBottom: 0 },
   amountInput: {
@@ -154,19 +155,19 @@ const styles = StyleSheet.create({
     fontSize: 40,
     lineHeight: 48,
     fontWeight: '700',
-    color: '#113453',
+    color: KitColors.text,
   },
   codeEmpty: { color: PLACEHOLDER_COLOR },
-  error: { fontSize: 12, lineHeight: 20, color: '#EF4444', textAlign: 'center' },
-  balance: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  error: { fontSize: 12, lineHeight: 20, color: KitColors.fieldError, textAlign: 'center' },
+  balance: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   bottom: { alignSelf: 'stretch', gap: 16 },
   rows: {
     gap: 12,
     paddingBottom: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCD2D7',
+    borderColor: KitColors.border,
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  rowLabel: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  rowLabel: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   rowValue: { flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', textAlign: 'right' },
 });

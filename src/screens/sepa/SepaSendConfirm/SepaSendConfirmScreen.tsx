@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Button, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { initBankWithdraw } from '../../../server';
@@ -78,8 +79,8 @@ const breakAnywhere = Platform.select<TextStyle | null>({
 
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', gap: 4, paddingTop: 24, paddingBottom: 24 },
-  to: { fontSize: 14, lineHeight: 20, color: '#586673' },
-  amount: { fontSize: 32, lineHeight: 40, fontWeight: '600', color: '#113453' },
+  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  amount: { fontSize: 32, lineHeight: 40, fontWeight: '600', color: KitColors.text },
   detail: { gap: 4 },
-  value: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#113453' },
+  value: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: KitColors.text },
 });

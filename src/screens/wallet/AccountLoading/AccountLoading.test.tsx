@@ -2,15 +2,22 @@ import { act, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
 import { stores } from '../../../state';
-import { renderInAppStack } from '../../../testing/appStack';
-import { AccountLoading, SWITCH_DELAY_MS } from './AccountLoading';
+import { renderSignedIn, stackRoutes } from '../../../testing/navigators';
+import { SWITCH_DELAY_MS } from './AccountLoading';
+
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const { accountStore } = stores;
 
-// Two routes below, so that one go-back too many would show.
-const BELOW = [{ name: 'Tabs' as const }, { name: 'Address' as const }];
-
-const open = () => renderInAppStack('AccountLoading', AccountLoading as never, undefined, BELOW);
+// A route between it and the tabs, so that one go-back too many would show.
+const open = async () => {
+  const session = await renderSignedIn('CryptoTab', [
+    { name: 'Address' },
+    { name: 'AccountLoading' },
+  ]);
+  return { ...session, routeNames: () => stackRoutes(session) };
+};
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,7 +54,7 @@ describe('AccountLoading', () => {
   it('keeps the type when the user goes back first, and goes back no further', async () => {
     const { navigation, routeNames } = await open();
     await wait(1000);
-    await act(() => navigation.current?.goBack());
+    await act(() => navigation.goBack());
     await wait(5000);
     expect(accountStore.type).toBe('personal');
     expect(routeNames()).toEqual(['Tabs', 'Address']);
@@ -56,7 +63,7 @@ describe('AccountLoading', () => {
   it('flips back to where it began when opened twice in a row', async () => {
     const { navigation } = await open();
     await wait(SWITCH_DELAY_MS);
-    await act(() => navigation.current?.navigate('AccountLoading'));
+    await act(() => navigation.navigate('AccountLoading'));
     await wait(SWITCH_DELAY_MS);
     expect(accountStore.type).toBe('personal');
   });

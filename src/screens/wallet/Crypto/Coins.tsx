@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import type { AppStackParamList } from '../../../navigation/routes';
 import type { WalletAccount } from '../../../types';
 import { CryptoItem } from './CryptoItem';
@@ -119,18 +120,18 @@ export function Coins({
 
 const styles = StyleSheet.create({
   sheet: {
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.12,
     shadowRadius: 12,
     elevation: 12,
   },
   background: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
   content: { paddingHorizontal: 16 },
-  header: { paddingTop: 16, paddingBottom: 4, backgroundColor: '#FFFFFF' },
+  header: { paddingTop: 16, paddingBottom: 4, backgroundColor: KitColors.white },
   headerText: { fontSize: 16, fontWeight: '600' },
 });

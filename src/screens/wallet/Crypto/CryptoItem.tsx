@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyIcon, Pressable, Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { useStore } from '../../../state';
 import { isPlainDecimal } from '../../../utils/decimal';
 import { formatMoney, formatNumberWithoutRounding, NO_AMOUNT } from '../../../utils/formatting';
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   middle: { flex: 1, marginLeft: 12 },
   label: { fontWeight: '600' },
-  sub: { fontSize: 12, color: '#A0A8AF' },
+  sub: { fontSize: 12, color: KitColors.muted },
   right: { alignItems: 'flex-end' },
   balance: { fontSize: 16, fontWeight: '500' },
 });

@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountButton, PassKYC, Text, TextCurrency, type SheetHandle } from '../../../components';
 import { glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -26,9 +27,13 @@ import { useRefreshChain } from './refreshChain';
 type ActionType = 'send' | 'receive' | 'swap';
 
 const ACTIONS: { type: ActionType; title: string; icon: ReturnType<typeof glyph> }[] = [
-  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: '#1782CA' }) },
-  { type: 'receive', title: 'wallet.receive.title', icon: glyph('receive', { color: '#1782CA' }) },
-  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: '#1782CA' }) },
+  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: KitColors.primary }) },
+  {
+    type: 'receive',
+    title: 'wallet.receive.title',
+    icon: glyph('receive', { color: KitColors.primary }),
+  },
+  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: KitColors.primary }) },
 ];
 
 // A tab out of view is drawn with no size at all; its last real heights still hold.
@@ -89,7 +94,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
 
   return (
     <GradientLayout
-      colors={['#052F57', '#021B2C']}
+      colors={[KitColors.gradientTop, KitColors.gradientBottom]}
       title={t('tabs.wallet')}
       barStyle="light-content"
       onLayout={(event: LayoutChangeEvent) => keepHeight(event, setHeaderHeight)}
@@ -129,7 +134,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
 
 const styles = StyleSheet.create({
   balance: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
-  label: { color: '#FFFFFF', fontSize: 12 },
-  total: { color: '#FFFFFF', fontSize: 36, fontWeight: '800' },
+  label: { color: KitColors.white, fontSize: 12 },
+  total: { color: KitColors.white, fontSize: 36, fontWeight: '800' },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: 60, marginTop: 24 },
 });

@@ -3,9 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAccountDetails } from '../../../server';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
-import { renderInAppStack } from '../../../testing/appStack';
+import { expectOpened, openSignedIn } from '../../../testing/navigators';
 import type { CurrencyCode, TransactionRecord, UserRecord } from '../../../types';
-import { CryptoAccountScreen } from './CryptoAccountScreen';
 
 type MockListProps = {
   data: unknown[];
@@ -35,6 +34,8 @@ jest.mock('../../../server', () => ({
   ...jest.requireActual('../../../server'),
   getAccountDetails: jest.fn(),
 }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
 const { userStore, walletStore, accountStore, loadingStore } = stores;
@@ -55,8 +56,12 @@ function withTransactions(list: unknown[]) {
   });
 }
 
-const openAccount = (currency: CurrencyCode) =>
-  renderInAppStack('CryptoAccount', CryptoAccountScreen as never, { currency });
+const openAccount = async (currency: CurrencyCode) => {
+  const session = await openSignedIn('CryptoAccount', { currency });
+  /** Checks that nothing has been opened above the account. */
+  const openedNothing = () => expect(session.routeNames()).toEqual(['Tabs', 'CryptoAccount']);
+  return { ...session, openedNothing };
+};
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
@@ -66,6 +71,8 @@ beforeEach(() => {
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   withTransactions([]);
   jest.spyOn(accountStore, 'getInfo').mockResolvedValue(true);
+  // The rates of the swap screen that Swap opens.
+  jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -111,40 +118,43 @@ describe('CryptoAccountScreen', () => {
     expect(screen.getByText('€12,500.75')).toBeTruthy();
   });
 
-  it.each<[CurrencyCode, string, string]>([
-    ['EUR', 'Send', 'opened SepaSend {}'],
-    ['EUR', 'Receive', 'opened FiatReceive {"currency":"EUR"}'],
-    ['EUR', 'Swap', 'opened CryptoSwap {"payCurrency":"EUR","receiveCurrency":"BTC"}'],
-    ['ETH', 'Send', 'opened CryptoSendAddress {"currency":"ETH"}'],
-    ['ETH', 'Receive', 'opened CryptoReceive {"currency":"ETH"}'],
-    ['ETH', 'Swap', 'opened CryptoSwap {"payCurrency":"ETH","receiveCurrency":"EUR"}'],
-  ])('on %s, %s opens at once for a verified user: %s', async (currency, action, opened) => {
-    const reload = jest.spyOn(userStore, 'getInfo');
-    await openAccount(currency);
-    await press(action);
-    expect(await screen.findByText(opened)).toBeTruthy();
-    expect(reload).not.toHaveBeenCalled();
-    expect(details).not.toHaveBeenCalled();
-  });
+  it.each<[CurrencyCode, string, string, object]>([
+    ['EUR', 'Send', 'SepaSend', {}],
+    ['EUR', 'Receive', 'FiatReceive', { currency: 'EUR' }],
+    ['EUR', 'Swap', 'CryptoSwap', { payCurrency: 'EUR', receiveCurrency: 'BTC' }],
+    ['ETH', 'Send', 'CryptoSendAddress', { currency: 'ETH' }],
+    ['ETH', 'Receive', 'CryptoReceive', { currency: 'ETH' }],
+    ['ETH', 'Swap', 'CryptoSwap', { payCurrency: 'ETH', receiveCurrency: 'EUR' }],
+  ])(
+    'on %s, %s opens at once for a verified user: %s %j',
+    async (currency, action, name, params) => {
+      const reload = jest.spyOn(userStore, 'getInfo');
+      const session = await openAccount(currency);
+      await press(action);
+      await expectOpened(session, name, params);
+      expect(reload).not.toHaveBeenCalled();
+      expect(details).not.toHaveBeenCalled();
+    },
+  );
 
   describe('verification gate', () => {
     it('reloads the user and opens once the reload reads verified', async () => {
       userStore.set(unverified);
       jest.spyOn(userStore, 'getInfo').mockImplementation(async () => userStore.set(verified));
-      await openAccount('BTC');
+      const session = await openAccount('BTC');
       await press('Receive');
-      expect(await screen.findByText('opened CryptoReceive {"currency":"BTC"}')).toBeTruthy();
+      await expectOpened(session, 'CryptoReceive', { currency: 'BTC' });
       expect(accountStore.getInfo).toHaveBeenCalled();
     });
 
     it('asks to verify, and opens nothing, while the user is still not verified', async () => {
       userStore.set(unverified);
       const reload = jest.spyOn(userStore, 'getInfo').mockResolvedValue(undefined);
-      await openAccount('BTC');
+      const { openedNothing } = await openAccount('BTC');
       await press('Send');
       expect(await screen.findByText('Start verification')).toBeTruthy();
       expect(reload).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(/^opened/)).toBeNull();
+      openedNothing();
     });
   });
 
@@ -160,7 +170,7 @@ describe('CryptoAccountScreen', () => {
 
     it('creates them under the spinner, which ends before the screen opens 500 ms later', async () => {
       const answer = answerLater();
-      await openAccount('BNB');
+      const session = await openAccount('BNB');
       await press('Receive');
       expect(details).toHaveBeenCalledWith('BNB');
       expect([loadingStore.loading, loadingStore.globalLoading]).toEqual([true, true]);
@@ -170,19 +180,19 @@ describe('CryptoAccountScreen', () => {
       expect(loadingStore.loading).toBe(false);
       expect((walletStore.getInfo as jest.Mock).mock.calls.length).toBe(reloads + 1);
       await act(() => jest.advanceTimersByTime(499));
-      expect(screen.queryByText(/^opened/)).toBeNull();
+      session.openedNothing();
       await act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText('opened CryptoReceive {"currency":"BNB"}')).toBeTruthy();
+      await expectOpened(session, 'CryptoReceive', { currency: 'BNB' });
     });
 
     it('sends from a euro account without IBAN to the bank transfer', async () => {
       walletStore._wallets = [{ currency: 'EUR', balance: '100' }];
       details.mockResolvedValue({ success: true, data: true });
-      await openAccount('EUR');
+      const session = await openAccount('EUR');
       await press('Send');
       await act(() => jest.advanceTimersByTime(500));
       expect(details).toHaveBeenCalledWith('EUR');
-      expect(screen.getByText('opened SepaSend {}')).toBeTruthy();
+      await expectOpened(session, 'SepaSend', {});
     });
 
     it.each([
@@ -191,21 +201,21 @@ describe('CryptoAccountScreen', () => {
       ['no reply at all', undefined],
     ])('opens nothing after %s', async (_, reply) => {
       const answer = answerLater();
-      await openAccount('BNB');
+      const { openedNothing } = await openAccount('BNB');
       await press('Swap');
       await answer(reply);
       await act(() => jest.advanceTimersByTime(2000));
       expect(loadingStore.loading).toBe(false);
-      expect(screen.queryByText(/^opened/)).toBeNull();
+      openedNothing();
     });
 
     it('opens nothing when the request fails', async () => {
       details.mockRejectedValue(new Error('offline'));
-      await openAccount('BNB');
+      const { openedNothing } = await openAccount('BNB');
       await press('Send');
       await act(() => jest.advanceTimersByTime(2000));
       expect(loadingStore.loading).toBe(false);
-      expect(screen.queryByText(/^opened/)).toBeNull();
+      openedNothing();
     });
   });
 });

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountButton, HBCryptoAccount, PassKYC, type SheetHandle } from '../../../components';
 import { glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
@@ -29,9 +30,13 @@ import { getThemeByCurrency } from './accountTheme';
 import { Transactions } from './Transactions';
 
 const ACTIONS: { type: AccountAction; title: string; icon: ReturnType<typeof glyph> }[] = [
-  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: '#1782CA' }) },
-  { type: 'receive', title: 'wallet.receive.title', icon: glyph('receive', { color: '#1782CA' }) },
-  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: '#1782CA' }) },
+  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: KitColors.primary }) },
+  {
+    type: 'receive',
+    title: 'wallet.receive.title',
+    icon: glyph('receive', { color: KitColors.primary }),
+  },
+  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: KitColors.primary }) },
 ];
 
 /** The account of a currency as the store holds it now: the euro account or a crypto one. */

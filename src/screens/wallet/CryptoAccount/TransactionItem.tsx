@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text, TextCurrency } from '../../../components';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { t as translate } from '../../../i18n';
 import type { TransactionRecord } from '../../../types';
 import { describeTransaction } from '../shared';
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E8F2FA',
+    backgroundColor: KitColors.lightBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 2 },
   title: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  subtitle: { fontSize: 12, lineHeight: 18, color: '#586673' },
+  subtitle: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
   right: { alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
   amount: { fontSize: 16, lineHeight: 22, fontWeight: '500' },
-  date: { fontSize: 12, lineHeight: 18, color: '#586673' },
+  date: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
 });

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import type { TransactionRecord } from '../../../types';
 import { TRANSACTION_ROW_HEIGHT, TransactionItem } from './TransactionItem';
 
@@ -23,7 +24,7 @@ export type TransactionsProps = {
   modalHeight?: number;
 };
 
-const PRIMARY = '#1782CA';
+const PRIMARY = KitColors.primary;
 
 // Dims the screen only at the upper snap point; a tap there lowers the sheet, never closes it.
 function Backdrop(props: BottomSheetBackdropProps) {
@@ -117,14 +118,14 @@ export function Transactions({
 
 const styles = StyleSheet.create({
   sheet: {
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOffset: { width: 0, height: -4 },
     shadowOpacity: 0.12,
     shadowRadius: 12,
     elevation: 12,
   },
   background: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },

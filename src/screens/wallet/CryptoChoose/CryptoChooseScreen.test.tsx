@@ -4,14 +4,20 @@ import type { AppStackParamList } from '../../../navigation/routes';
 import { getAccountDetails } from '../../../server';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
-import { renderInAppStack } from '../../../testing/appStack';
+import {
+  expectOpened,
+  renderSignedIn,
+  stackRoutes,
+  type OpenedRoute,
+} from '../../../testing/navigators';
 import type { CurrencyCode, UserRecord } from '../../../types';
-import { CryptoChooseScreen } from './CryptoChooseScreen';
 
 jest.mock('../../../server', () => ({
   ...jest.requireActual('../../../server'),
   getAccountDetails: jest.fn(),
 }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
 const { userStore, walletStore, loadingStore } = stores;
@@ -31,31 +37,35 @@ const ACCOUNTS: WalletEntry[] = [
   { currency: 'POL', balance: '0', blockchainDepositAddress: '0xp' },
 ];
 
+/** The account rows, each a button. */
+const rows = () =>
+  screen.getAllByRole('button').filter((row) => String(row.props.testID).startsWith('account-'));
+
 /** The section headings and the rows under each, as the person sees them. */
 function shownLists() {
   return screen
     .getAllByRole('header')
     .map((header) => header.props.children as string)
-    .concat(
-      screen.getAllByRole('button').map((row) => String(row.props.testID).replace('account-', '')),
-    );
+    .concat(rows().map((row) => String(row.props.testID).replace('account-', '')));
 }
 
 // The swap screen waits below the chooser when it asks for one of its sides.
-const SWAP_BELOW = [
-  { name: 'Tabs' as const },
-  { name: 'CryptoSwap' as const, params: { payCurrency: 'ETH', receiveCurrency: 'EUR' } },
+const SWAP_BELOW: OpenedRoute[] = [
+  { name: 'CryptoSwap', params: { payCurrency: 'ETH', receiveCurrency: 'EUR' } },
 ];
 
 async function openChooser(params: Params) {
-  const below = params.currency ? SWAP_BELOW : [{ name: 'Tabs' as const }];
-  return renderInAppStack('CryptoChoose', CryptoChooseScreen as never, params, below);
+  const below = params.currency ? SWAP_BELOW : [];
+  const session = await renderSignedIn('CryptoTab', [...below, { name: 'CryptoChoose', params }]);
+  return { ...session, routeNames: () => stackRoutes(session) };
 }
 
 beforeEach(() => {
   userStore.set(verified);
   walletStore._wallets = ACCOUNTS;
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
+  // The rates of the swap screen, below the chooser or opened from it.
+  jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
@@ -97,23 +107,26 @@ describe('CryptoChooseScreen', () => {
     await act(() => {
       walletStore._wallets = [{ currency: 'EUR' }];
     });
-    expect(screen.getAllByRole('button')).toHaveLength(7);
+    expect(rows()).toHaveLength(7);
   });
 
-  it.each<[Params, CurrencyCode, string]>([
-    [{ type: 'send' }, 'EUR', 'opened SepaSend {}'],
-    [{ type: 'send' }, 'BTC', 'opened CryptoSendAddress {"currency":"BTC"}'],
-    [{ type: 'receive' }, 'EUR', 'opened FiatReceive {"currency":"EUR"}'],
-    [{ type: 'receive' }, 'USDT', 'opened CryptoReceive {"currency":"USDT"}'],
-    [{ type: 'swap' }, 'EUR', 'opened CryptoSwap {"payCurrency":"EUR","receiveCurrency":"BTC"}'],
-    [{ type: 'swap' }, 'ETH', 'opened CryptoSwap {"payCurrency":"ETH","receiveCurrency":"EUR"}'],
-  ])('%j with %s: %s, keeping the chooser below', async (params, currency, opened) => {
-    const { routeNames } = await openChooser(params);
-    await fireEvent.press(screen.getByTestId(`account-${currency}`));
-    expect(await screen.findByText(opened)).toBeTruthy();
-    expect(routeNames()).toEqual(['Tabs', 'CryptoChoose', opened.split(' ')[1]]);
-    expect(details).not.toHaveBeenCalled();
-  });
+  it.each<[Params, CurrencyCode, string, object]>([
+    [{ type: 'send' }, 'EUR', 'SepaSend', {}],
+    [{ type: 'send' }, 'BTC', 'CryptoSendAddress', { currency: 'BTC' }],
+    [{ type: 'receive' }, 'EUR', 'FiatReceive', { currency: 'EUR' }],
+    [{ type: 'receive' }, 'USDT', 'CryptoReceive', { currency: 'USDT' }],
+    [{ type: 'swap' }, 'EUR', 'CryptoSwap', { payCurrency: 'EUR', receiveCurrency: 'BTC' }],
+    [{ type: 'swap' }, 'ETH', 'CryptoSwap', { payCurrency: 'ETH', receiveCurrency: 'EUR' }],
+  ])(
+    '%j with %s opens %s %j, keeping the chooser below',
+    async (params, currency, name, opened) => {
+      const session = await openChooser(params);
+      await fireEvent.press(screen.getByTestId(`account-${currency}`));
+      await expectOpened(session, name, opened);
+      expect(session.routeNames()).toEqual(['Tabs', 'CryptoChoose', name]);
+      expect(details).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, Params, CurrencyCode, object]>([
     [
@@ -134,13 +147,13 @@ describe('CryptoChooseScreen', () => {
       const { routeNames, navigation } = await openChooser(params);
       await fireEvent.press(screen.getByTestId(`account-${chosen}`));
       expect(routeNames()).toEqual(['Tabs', 'CryptoSwap']);
-      expect(navigation.current?.getCurrentRoute()?.params).toEqual(answer);
+      expect(navigation.getCurrentRoute()?.params).toEqual(answer);
     },
   );
 
   it('is titled by its purpose in English', async () => {
     const { navigation } = await openChooser({ type: 'receive' });
-    expect(navigation.current?.getCurrentOptions()).toMatchObject({ title: 'Receive' });
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Receive' });
   });
 
   describe('receiving into an account without its address', () => {
@@ -150,7 +163,7 @@ describe('CryptoChooseScreen', () => {
     it('creates the address under the spinner and opens the receive screen 500 ms later', async () => {
       let answer: (reply: unknown) => void = () => {};
       details.mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
-      await openChooser({ type: 'receive' });
+      const session = await openChooser({ type: 'receive' });
       await fireEvent.press(screen.getByTestId('account-BNB'));
       expect(details).toHaveBeenCalledWith('BNB');
       expect(loadingStore.loading).toBe(true);
@@ -159,24 +172,24 @@ describe('CryptoChooseScreen', () => {
       expect(loadingStore.loading).toBe(false);
       expect(walletStore.getInfo).toHaveBeenCalled();
       await act(() => jest.advanceTimersByTime(499));
-      expect(screen.queryByText(/^opened/)).toBeNull();
+      expect(session.routeNames()).toEqual(['Tabs', 'CryptoChoose']);
       await act(() => jest.advanceTimersByTime(1));
-      expect(screen.getByText('opened CryptoReceive {"currency":"BNB"}')).toBeTruthy();
+      await expectOpened(session, 'CryptoReceive', { currency: 'BNB' });
     });
 
     it('stays when the reply has no data', async () => {
       details.mockResolvedValue({ success: true, data: false });
-      await openChooser({ type: 'receive' });
+      const session = await openChooser({ type: 'receive' });
       await fireEvent.press(screen.getByTestId('account-BNB'));
       await act(() => jest.advanceTimersByTime(2000));
-      expect(screen.queryByText(/^opened/)).toBeNull();
+      expect(session.routeNames()).toEqual(['Tabs', 'CryptoChoose']);
       expect(screen.getByTestId('account-BNB')).toBeTruthy();
     });
 
     it('sends from it at once, without asking for the address', async () => {
-      await openChooser({ type: 'send' });
+      const session = await openChooser({ type: 'send' });
       await fireEvent.press(screen.getByTestId('account-BNB'));
-      expect(screen.getByText('opened CryptoSendAddress {"currency":"BNB"}')).toBeTruthy();
+      await expectOpened(session, 'CryptoSendAddress', { currency: 'BNB' });
       expect(details).not.toHaveBeenCalled();
     });
   });

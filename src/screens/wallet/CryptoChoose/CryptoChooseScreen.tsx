@@ -2,6 +2,7 @@ import { useLayoutEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -77,6 +78,6 @@ export function CryptoChooseScreen({ route, navigation }: AppScreenProps<'Crypto
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { paddingTop: 8, paddingBottom: 4, backgroundColor: '#FFFFFF' },
+  header: { paddingTop: 8, paddingBottom: 4, backgroundColor: KitColors.white },
   headerText: { fontSize: 16, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, CurrencyIcon, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { swapCurrencies } from '../../../server';
@@ -87,7 +88,7 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
       >
         <CurrencyIcon currency={fromCurrency} width={48} height={48} />
         <View style={styles.turned}>
-          <Glyph name="exchange" size={24} color="#1782CA" />
+          <Glyph name="exchange" size={24} color={KitColors.primary} />
         </View>
         <CurrencyIcon currency={toCurrency} width={48} height={48} />
       </View>
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 26,
     fontWeight: '600',
-    color: '#113453',
+    color: KitColors.text,
     textAlign: 'center',
   },
   detail: { gap: 4 },
-  value: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: '#113453' },
+  value: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: KitColors.text },
 });

@@ -5,13 +5,14 @@ import { copyToClipboard } from '../../../platform/clipboard';
 import { shareText, type ShareOutcome } from '../../../platform/share';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
-import { renderInAppStack } from '../../../testing/appStack';
+import { openSignedIn } from '../../../testing/navigators';
 import type { CurrencyCode } from '../../../types';
-import { CryptoReceiveScreen } from './CryptoReceiveScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 // Shows what the code encodes.
 jest.mock('react-native-qrcode-svg', () => {
   const { Text } = jest.requireActual('react-native');
@@ -43,8 +44,7 @@ const ACCOUNTS: WalletEntry[] = [
   { currency: 'BNB', balance: '0', blockchainNetwork: { name: 'BNB Smart Chain' } },
 ];
 
-const open = (currency: CurrencyCode) =>
-  renderInAppStack('CryptoReceive', CryptoReceiveScreen as never, { currency });
+const open = (currency: CurrencyCode) => openSignedIn('CryptoReceive', { currency });
 
 const toasts = () => toast.mock.calls.map(([{ type, message }]) => [type, message]);
 
@@ -62,7 +62,7 @@ afterEach(() => {
 describe('CryptoReceiveScreen', () => {
   it("shows the account's own network throughout and encodes the bare address", async () => {
     const { navigation } = await open('USDT');
-    expect(navigation.current?.getCurrentOptions()).toMatchObject({ title: 'Receive USDT' });
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Receive USDT' });
     expect(screen.getByText(/^Only send Tron network tokens/)).toBeTruthy();
     expect(screen.getByText('Tron')).toBeTruthy();
     expect(screen.getByText('Tether')).toBeTruthy();

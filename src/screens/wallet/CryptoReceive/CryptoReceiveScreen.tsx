@@ -6,6 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Button, CurrencyIcon, Text } from '../../../components';
 import { useFlagDrawing } from '../../../components/flags';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -32,11 +33,11 @@ function AddressCode({ address, currency }: { address: string; currency: string 
         value={address}
         size={QR_SIZE}
         color="#000000"
-        backgroundColor="#FFFFFF"
+        backgroundColor={KitColors.white}
         // The logo area keeps the centre free of modules; the currency icon covers it.
         logoSVG={logo}
         logoSize={LOGO_SIZE}
-        logoBackgroundColor="#FFFFFF"
+        logoBackgroundColor={KitColors.white}
         ecl="H"
       />
       <View style={styles.logo} pointerEvents="none">
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     fontSize: 22,
     lineHeight: 30,
     fontWeight: '700',
-    color: '#113453',
+    color: KitColors.text,
     textAlign: 'center',
   },
   code: { alignSelf: 'center', width: QR_SIZE, height: QR_SIZE },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
     left: (QR_SIZE - LOGO_SIZE) / 2,
     width: LOGO_SIZE,
     height: LOGO_SIZE,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,13 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getWhithdrawalFee } from '../../../server';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
-import { renderInAppStack } from '../../../testing/appStack';
-import { CryptoSendScreen } from './CryptoSendScreen';
+import { expectOpened, openSignedIn } from '../../../testing/navigators';
 
 jest.mock('../../../server', () => ({
   ...jest.requireActual('../../../server'),
   getWhithdrawalFee: jest.fn(),
 }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const quote = getWhithdrawalFee as jest.MockedFunction<typeof getWhithdrawalFee>;
 const { walletStore } = stores;
@@ -34,8 +35,7 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const asked = () => quote.mock.calls.map(([body]) => body.amount);
 
-const open = () =>
-  renderInAppStack('CryptoSend', CryptoSendScreen as never, { address: ADDRESS, currency: 'BTC' });
+const open = () => openSignedIn('CryptoSend', { address: ADDRESS, currency: 'BTC' });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -143,7 +143,7 @@ describe('CryptoSendScreen fee quote', () => {
 describe('CryptoSendScreen Next', () => {
   it('refuses an amount above the balance once pressed, and opens the confirmation for one within it', async () => {
     const answer = answerByHand();
-    await open();
+    const session = await open();
     await type('0.2');
     await wait(300);
     await answer(0, fee('20000'));
@@ -157,16 +157,12 @@ describe('CryptoSendScreen Next', () => {
     await wait(300);
     await answer(1, fee('20000'));
     await fireEvent.press(next());
-    expect(
-      screen.getByText(
-        `opened CryptoSendConfirm ${JSON.stringify({
-          address: ADDRESS,
-          currency: 'BTC',
-          amount: '0.15',
-          totalFees: '0.0002 BTC ≈ €11.60',
-          receivableAmount: '0.1498',
-        })}`,
-      ),
-    ).toBeTruthy();
+    await expectOpened(session, 'CryptoSendConfirm', {
+      address: ADDRESS,
+      currency: 'BTC',
+      amount: '0.15',
+      totalFees: '0.0002 BTC ≈ €11.60',
+      receivableAmount: '0.1498',
+    });
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text, TextInput } from '../../../components';
+import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -15,7 +16,7 @@ import { useFeeQuote, type FeeQuote, type FeeState } from './useFeeQuote';
 
 type AmountForm = { amount: string };
 
-const PLACEHOLDER_COLOR = '#A0A8AF';
+const PLACEHOLDER_COLOR = KitColors.muted;
 // The fee block keeps one height in every state, so that Next never moves.
 const FEE_BLOCK_HEIGHT = 88;
 
@@ -173,8 +174,8 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24, gap: 8 },
-  to: { fontSize: 14, lineHeight: 20, color: '#586673' },
-  estimate: { fontSize: 16, lineHeight: 24, color: '#586673' },
+  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  estimate: { fontSize: 16, lineHeight: 24, color: KitColors.subtle },
   amountRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   amountContainer: { flex: 1, marginTop: 0, paddingBottom: 0 },
   amountInput: {
@@ -192,11 +193,11 @@ const styles = StyleSheet.create({
     fontSize: 40,
     lineHeight: 48,
     fontWeight: '700',
-    color: '#113453',
+    color: KitColors.text,
   },
   codeEmpty: { color: PLACEHOLDER_COLOR },
-  error: { fontSize: 12, lineHeight: 20, color: '#EF4444', textAlign: 'center' },
-  balance: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  error: { fontSize: 12, lineHeight: 20, color: KitColors.fieldError, textAlign: 'center' },
+  balance: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   bottom: { alignSelf: 'stretch', gap: 16 },
   feeBlock: { height: FEE_BLOCK_HEIGHT, alignSelf: 'stretch' },
   calculating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -206,9 +207,9 @@ const styles = StyleSheet.create({
     gap: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCD2D7',
+    borderColor: KitColors.border,
   },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  feeLabel: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  feeLabel: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   feeValue: { flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', textAlign: 'right' },
 });

@@ -2,17 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
-import { renderInAppStack } from '../../../testing/appStack';
 import { serveLocally } from '../../../testing/localServer';
+import { expectOpened, openSignedIn, stackRoutes } from '../../../testing/navigators';
 import type { CurrencyCode } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
-import { CryptoSendAddressScreen } from './CryptoSendAddressScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const { walletStore } = stores;
 const ACCOUNTS: WalletEntry[] = [
@@ -23,8 +24,7 @@ const BTC_ADDRESS = 'bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqzk5
 
 const backend = serveLocally();
 
-const open = (currency: CurrencyCode) =>
-  renderInAppStack('CryptoSendAddress', CryptoSendAddressScreen as never, { currency });
+const open = (currency: CurrencyCode) => openSignedIn('CryptoSendAddress', { currency });
 const field = () => screen.getByLabelText('Address');
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 /** Presses Continue and waits until the check has run and its reply has been handled. */
@@ -52,7 +52,7 @@ afterEach(() => {
 describe('CryptoSendAddressScreen', () => {
   it("names the account's network and takes the currency into the title", async () => {
     const { navigation } = await open('USDT');
-    expect(navigation.current?.getCurrentOptions()).toMatchObject({ title: 'Send USDT' });
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Send USDT' });
     expect(
       screen.getByText(/^Make sure you are sending to a Ethereum network address/),
     ).toBeTruthy();
@@ -77,22 +77,19 @@ describe('CryptoSendAddressScreen', () => {
   });
 
   it.each([
-    [
-      'lets it receive',
-      true,
-      `opened CryptoSend ${JSON.stringify({ address: BTC_ADDRESS, currency: 'BTC' })}`,
-    ],
-    ['does not let it receive', false, null],
-  ])('goes on only when the backend %s', async (_, allowed, opened) => {
+    ['lets it receive', true],
+    ['does not let it receive', false],
+  ])('goes on only when the backend %s', async (_, allowed) => {
     backend.handler = () => ({ body: { success: true, data: allowed } });
-    await open('BTC');
+    const session = await open('BTC');
     await fireEvent.changeText(field(), ` ${BTC_ADDRESS} `);
     await proceedAndSettle();
     expect(backend.server.requests.map((r) => r.path)).toEqual([
       `/v1/wallet/whitelist-address/BTC/${BTC_ADDRESS}`,
     ]);
-    if (opened) expect(screen.getByText(opened)).toBeTruthy();
-    else expect(screen.queryByText(/^opened/)).toBeNull();
+    if (allowed)
+      await expectOpened(session, 'CryptoSend', { address: BTC_ADDRESS, currency: 'BTC' });
+    else expect(stackRoutes(session)).toEqual(['Tabs', 'CryptoSendAddress']);
     expect(showMessage).not.toHaveBeenCalled();
   });
 });

@@ -3,17 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
-import { renderInAppStack } from '../../../testing/appStack';
 import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
+import { expectOpened, renderSignedIn, stackRoutes } from '../../../testing/navigators';
 import { setObject } from '../../../utils/storage';
 import { hideMessages, showMessage } from '../../../utils/toast';
-import { CryptoSendConfirmScreen } from './CryptoSendConfirmScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn(), hideMessages: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const { walletStore, userStore, loadingStore } = stores;
 
@@ -63,9 +64,9 @@ const pressConfirm = () =>
 const typeCode = (code: string) => settle(() => fireEvent.changeText(codeBoxes(), code));
 
 const open = () =>
-  renderInAppStack('CryptoSendConfirm', CryptoSendConfirmScreen as never, PARAMS, [
-    { name: 'Tabs' },
+  renderSignedIn('CryptoTab', [
     { name: 'CryptoSend', params: { address: ADDRESS, currency: 'BTC' } },
+    { name: 'CryptoSendConfirm', params: PARAMS },
   ]);
 
 beforeEach(async () => {
@@ -86,7 +87,7 @@ afterEach(() => {
 describe('CryptoSendConfirmScreen', () => {
   it('shows what is sent, where and what arrives', async () => {
     const { navigation } = await open();
-    expect(navigation.current?.getCurrentOptions()).toMatchObject({ title: 'Confirmation' });
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Confirmation' });
     expect(screen.getByText('You send to: bc1qw5...v8f3t4')).toBeTruthy();
     expect(screen.getByText('0.15 BTC')).toBeTruthy();
     expect(screen.getByText('≈ €8700')).toBeTruthy();
@@ -104,7 +105,7 @@ describe('CryptoSendConfirmScreen', () => {
         { body: { success: true, data: RECORD } },
       ],
     });
-    const { routeNames } = await open();
+    const session = await open();
     await pressConfirm();
     expect(calls('/wallet/init-withdraw').map((r) => r.body)).toEqual([
       { address: ADDRESS, currency: 'BTC', amount: '15000000' },
@@ -122,8 +123,8 @@ describe('CryptoSendConfirmScreen', () => {
       { challengeId: 'chl-0042', verificationCode: '111111' },
       { challengeId: 'chl-0042', verificationCode: '123456' },
     ]);
-    expect(screen.getByText(`opened TransactionStatus ${JSON.stringify(RECORD)}`)).toBeTruthy();
-    expect(routeNames()).toEqual(['Tabs', 'CryptoSend', 'TransactionStatus']);
+    await expectOpened(session, 'TransactionStatus', RECORD);
+    expect(stackRoutes(session)).toEqual(['Tabs', 'CryptoSend', 'TransactionStatus']);
     expect(hideMessages).toHaveBeenCalled();
   });
 

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Button, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { NO_AMOUNT } from '../../../utils/formatting';
@@ -13,7 +14,7 @@ import { SwapItem } from './SwapItem';
 import { useSwapAnimation } from './useSwapAnimation';
 import { useSwapLogic } from './useSwapLogic';
 
-const BLUE = '#1782CA';
+const BLUE = KitColors.primary;
 const CARD_GAP = 36; // the 60-point button overlaps each card by 12 points
 
 /** A typed comma is the decimal point; the next screens read the amount with a point. */
@@ -96,7 +97,7 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
             style={styles.direction}
           >
             <Animated.View style={[styles.directionInner, animation.rotateStyle]}>
-              <Glyph name="swap" size={24} color="#FFFFFF" />
+              <Glyph name="swap" size={24} color={KitColors.white} />
             </Animated.View>
           </Pressable>
         </View>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -166,15 +167,15 @@ const styles = StyleSheet.create({
     marginTop: 16,
     minHeight: 24,
   },
-  rateText: { fontSize: 14, lineHeight: 20, color: '#586673', textAlign: 'center' },
+  rateText: { fontSize: 14, lineHeight: 20, color: KitColors.subtle, textAlign: 'center' },
   bottom: { alignSelf: 'stretch', gap: 16 },
   feeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingBottom: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCD2D7',
+    borderColor: KitColors.border,
   },
-  feeLabel: { fontSize: 14, lineHeight: 20, color: '#586673' },
-  feeValue: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: '#113453' },
+  feeLabel: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  feeValue: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: KitColors.text },
 });

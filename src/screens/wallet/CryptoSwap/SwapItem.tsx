@@ -5,6 +5,7 @@ import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-nat
 
 import { CurrencyIcon, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { useStore } from '../../../state';
 import { isPlainDecimal } from '../../../utils/decimal';
 import { formatMoney, NO_AMOUNT } from '../../../utils/formatting';
@@ -24,7 +25,7 @@ export type SwapItemProps = {
   selectorLabel?: string;
 };
 
-const BLUE = '#1782CA';
+const BLUE = KitColors.primary;
 
 /** One side of a swap: the account's balance, its currency and the amount box. */
 export const SwapItem = observer(function SwapItem({
@@ -56,7 +57,7 @@ export const SwapItem = observer(function SwapItem({
       <View style={styles.top}>
         <Text style={styles.title}>{title}</Text>
         <View style={styles.balance}>
-          <Glyph name="wallet" size={20} color="#586673" />
+          <Glyph name="wallet" size={20} color={KitColors.subtle} />
           <Text
             style={styles.balanceText}
             testID={`balance-${currency}`}
@@ -91,7 +92,7 @@ export const SwapItem = observer(function SwapItem({
         >
           <CurrencyIcon currency={currency} width={40} height={40} />
           <Text style={styles.code}>{currency}</Text>
-          <Glyph name="chevronDown" size={16} color="#113453" />
+          <Glyph name="chevronDown" size={16} color={KitColors.text} />
         </Pressable>
         <TextInput
           value={value}
@@ -99,7 +100,7 @@ export const SwapItem = observer(function SwapItem({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder="0"
-          placeholderTextColor="#A0A8AF"
+          placeholderTextColor={KitColors.muted}
           keyboardType="decimal-pad"
           inputMode="decimal"
           accessibilityLabel={t('accessibility.amount', { currency })}
@@ -125,13 +126,13 @@ const noOutline = Platform.select<TextStyle | null>({
 const styles = StyleSheet.create({
   item: { gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 14, lineHeight: 20, color: '#586673' },
+  title: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  balanceText: { fontSize: 14, lineHeight: 20, color: '#113453', flexShrink: 1 },
+  balanceText: { fontSize: 14, lineHeight: 20, color: KitColors.text, flexShrink: 1 },
   max: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: BLUE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   selector: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
-  code: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: '#113453' },
+  code: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: KitColors.text },
   input: {
     flex: 1,
     minWidth: 0,
@@ -142,9 +143,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     fontSize: 18,
     fontWeight: '700',
-    color: '#113453',
+    color: KitColors.text,
     textAlign: 'right',
   },
-  focused: { borderColor: BLUE, backgroundColor: '#FFFFFF' },
+  focused: { borderColor: BLUE, backgroundColor: KitColors.white },
   error: { fontSize: 12, lineHeight: 16, color: '#FF4444' },
 });

@@ -4,12 +4,13 @@ import { showMessage } from 'react-native-flash-message';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
 import { stores } from '../../../state';
-import { renderInAppStack } from '../../../testing/appStack';
-import { FiatReceiveScreen } from './FiatReceiveScreen';
+import { openSignedIn } from '../../../testing/navigators';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
 jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const { walletStore } = stores;
 const toast = showMessage as jest.Mock;
@@ -19,7 +20,7 @@ const share = shareText as jest.Mock;
 const IBAN = 'FR76 3000 4000 0312 3456 7890 143';
 const BIC = 'TRNLFRPPXXX';
 
-const open = () => renderInAppStack('FiatReceive', FiatReceiveScreen as never, { currency: 'EUR' });
+const open = () => openSignedIn('FiatReceive', { currency: 'EUR' });
 
 beforeEach(() => {
   walletStore._wallets = [{ currency: 'EUR', balance: '100', iban: IBAN, bic: BIC }];

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInAppStack } from '../../../testing/appStack';
+import { stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
+import { expectStack, renderSignedIn, type OpenedRoute } from '../../../testing/navigators';
 import type { TransactionRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
-import { TransactionStatusScreen } from './TransactionStatusScreen';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
+// The account screen that Go to Wallet opens draws its transactions in a sheet.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
+// The wallet tab below the stack is not under test.
+jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const WITHDRAWAL = {
   id: 'txn-7',
@@ -22,10 +26,10 @@ const WITHDRAWAL = {
 const backend = serveLocally();
 
 const open = (record: unknown) =>
-  renderInAppStack('TransactionStatus', TransactionStatusScreen as never, record as never, [
-    { name: 'Tabs' },
+  renderSignedIn('CryptoTab', [
     { name: 'CryptoSendAddress', params: { currency: 'BTC' } },
     { name: 'CryptoSend', params: { address: 'bc1q', currency: 'BTC' } },
+    { name: 'TransactionStatus', params: record as object },
   ]);
 
 const button = (name: string) => screen.queryByRole('button', { name });
@@ -55,6 +59,8 @@ beforeEach(async () => {
   backend.server.requests.length = 0;
   await setObject('access_token', 'access-1');
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('TransactionStatusScreen', () => {
   it.each([
@@ -137,16 +143,18 @@ describe('TransactionStatusScreen', () => {
     expect(button('Go to Wallet')).toBeEnabled();
   });
 
-  it.each([
-    ['BTC', ['Tabs', 'CryptoAccount'], 'opened CryptoAccount {"currency":"BTC"}'],
-    ['XYZ', ['Tabs'], 'opened Tabs {}'],
+  it.each<[string, OpenedRoute[]]>([
+    ['BTC', [{ name: 'Tabs' }, { name: 'CryptoAccount', params: { currency: 'BTC' } }]],
+    ['XYZ', [{ name: 'Tabs' }]],
   ])(
     'goes to the %s wallet with nothing left between it and the tabs',
-    async (currency, routes, shown) => {
-      const { routeNames } = await open({ ...WITHDRAWAL, currency, status: 'SUCCESS' });
+    async (currency, routes) => {
+      // What the account screen loads.
+      jest.spyOn(stores.walletStore, 'getInfo').mockResolvedValue(undefined);
+      jest.spyOn(stores.walletStore, 'getTransactions').mockResolvedValue(undefined);
+      const session = await open({ ...WITHDRAWAL, currency, status: 'SUCCESS' });
       await fireEvent.press(button('Go to Wallet')!);
-      expect(routeNames()).toEqual(routes);
-      expect(screen.getByText(shown)).toBeTruthy();
+      await expectStack(session, routes);
     },
   );
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text } from '../../../components';
 import { Glyph, type GlyphName } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { getTransactionById } from '../../../server';
@@ -30,9 +31,9 @@ export const MIN_REFRESH_MS = 750;
 const ICON_SIZE = 112;
 
 const ICONS: Record<Presentation, { name: GlyphName; color: string }> = {
-  processing: { name: 'processing', color: '#1782CA' },
-  success: { name: 'success', color: '#44B461' },
-  error: { name: 'error', color: '#C4151C' },
+  processing: { name: 'processing', color: KitColors.primary },
+  success: { name: 'success', color: KitColors.success },
+  error: { name: 'error', color: KitColors.danger },
 };
 
 function isCurrency(value: string | undefined): value is CurrencyCode {
@@ -91,7 +92,10 @@ export function TransactionStatusScreen({
   };
 
   return (
-    <GradientLayout colors={['#052F57', '#021B2C']} barStyle="light-content">
+    <GradientLayout
+      colors={[KitColors.gradientTop, KitColors.gradientBottom]}
+      barStyle="light-content"
+    >
       <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Animated.View style={[styles.card, animation.cardStyle]} testID="status-card">
           {/* The title says the same in words. */}
@@ -144,9 +148,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: 24,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: KitColors.shadow,
     shadowOffset: { width: 0, height: 4 },
     shadowOpacity: 0.15,
     shadowRadius: 12,
@@ -159,24 +163,30 @@ const styles = StyleSheet.create({
     width: ICON_SIZE,
     height: ICON_SIZE,
     borderRadius: ICON_SIZE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: KitColors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 8,
     elevation: 4,
   },
   texts: { alignItems: 'center', gap: 8 },
-  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', color: '#113453', textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 22, color: '#586673', textAlign: 'center' },
-  label: { marginTop: 24, fontSize: 14, lineHeight: 20, color: '#586673' },
+  title: {
+    fontSize: 22,
+    lineHeight: 30,
+    fontWeight: '700',
+    color: KitColors.text,
+    textAlign: 'center',
+  },
+  message: { fontSize: 14, lineHeight: 22, color: KitColors.subtle, textAlign: 'center' },
+  label: { marginTop: 24, fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   amount: {
     fontSize: 32,
     lineHeight: 40,
     fontWeight: '700',
-    color: '#113453',
+    color: KitColors.text,
     textAlign: 'center',
   },
   buttons: { alignSelf: 'stretch', gap: 12, marginTop: 24 },

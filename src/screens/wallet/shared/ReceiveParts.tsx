@@ -5,12 +5,13 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
 import { Glyph } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 
 /** The amber notice at the top of the receive screens. */
 export function WarningBox({ text }: { text: string }) {
   return (
     <View style={styles.warning} accessibilityRole="alert">
-      <Glyph name="warning" size={20} color="#92400E" />
+      <Glyph name="warning" size={20} color={KitColors.warningText} />
       <Text style={styles.warningText}>{text}</Text>
     </View>
   );
@@ -48,7 +49,7 @@ export function CopyRow({ label, value, successMessage }: CopyRowProps) {
         <Text style={[styles.value, breakAnywhere]} selectable>
           {value}
         </Text>
-        <Glyph name="copy" size={24} color="#1782CA" />
+        <Glyph name="copy" size={24} color={KitColors.primary} />
       </Pressable>
     </View>
   );
@@ -66,12 +67,18 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#FEF3C7',
+    backgroundColor: KitColors.warningBackground,
   },
-  warningText: { flex: 1, color: '#92400E', fontWeight: '500', fontSize: 14, lineHeight: 20 },
-  box: { borderWidth: 1, borderColor: '#E7E9EB', borderRadius: 12, padding: 16, gap: 16 },
+  warningText: {
+    flex: 1,
+    color: KitColors.warningText,
+    fontWeight: '500',
+    fontSize: 14,
+    lineHeight: 20,
+  },
+  box: { borderWidth: 1, borderColor: KitColors.divider, borderRadius: 12, padding: 16, gap: 16 },
   field: { gap: 4 },
-  label: { fontSize: 12, lineHeight: 18, color: '#586673' },
+  label: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
   value: { flex: 1, minWidth: 0, fontSize: 14, lineHeight: 20, fontWeight: '500' },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
 });

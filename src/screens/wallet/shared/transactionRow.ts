@@ -1,6 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
 import type { GlyphName } from '../../../components/icons';
+import { KitColors } from '../../../components/theme';
 import type { TransactionRecord } from '../../../types';
 import { Decimal, toDecimal } from '../../../utils/decimal';
 import { formatAddress, formatDate } from '../../../utils/formatting';
@@ -36,7 +37,11 @@ export type TransactionRow = {
 
 export type Translate = (key: string, params?: Record<string, unknown>) => string;
 
-export const AMOUNT_COLORS = { declined: '#C4151C', out: '#000000', in: '#44B461' } as const;
+export const AMOUNT_COLORS = {
+  declined: KitColors.danger,
+  out: '#000000',
+  in: KitColors.success,
+} as const;
 
 const KIND_ICONS: Record<TransactionKind, GlyphName | null> = {
   incoming: 'incoming',
