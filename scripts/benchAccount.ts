@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { startHarness } from '../e2e/harness';
-import { signIn } from '../e2e/journeys/account';
+import { signIn } from '../e2e/steps';
 import { exportWebBuild } from './exportWeb';
 
 // Opens an account of 50 transactions and one of 5,000 in the web build against the sandbox,

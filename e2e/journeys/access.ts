@@ -1,21 +1,27 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
+import {
+  button,
+  expect,
+  loginBodies,
+  noPageErrors,
+  overlaps,
+  PHONE,
+  signIn,
+  tab,
+  toPinPad,
+  typePin,
+  WAIT,
+  WIDE,
+} from '../steps';
 
 // The app used without a mouse and through a screen reader's eyes: keyboard-only sign-in, the
 // PIN pad after a refusal, toasts read out, the wallet's accessibility tree, the biometric
 // switch, and failures in French.
 
-const WAIT = { timeout: 15_000 };
-const WIDE = { width: 1280, height: 800 };
-const PHONE = { width: 390, height: 844 };
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
+/** The number as people type it in France. */
+const TYPED_NUMBER = '06 12 34 56 78';
 
 /** Presses Tab until the target has the keyboard focus. */
 async function tabTo(page: Page, target: Locator, what: string) {
@@ -36,38 +42,6 @@ async function expectNoEmptyHeading(page: Page, screen: string) {
 /** What the PIN pad's live region says now. */
 const spokenProgress = (page: Page) => page.locator('[aria-live]').first().textContent();
 
-async function loginBody(journey: JourneyContext) {
-  const logins = (await journey.requests()).filter((r) => r.path === '/v1/auth/login');
-  return logins.map((r) => r.body as { phoneNumber?: string; phoneCountryCode?: string });
-}
-
-/** Welcome to the PIN pad with the mouse, the number typed the usual French way. */
-async function toPinPad({ page, open }: JourneyContext, typed: string, language?: string) {
-  await open();
-  await button(page, 'Log In').click();
-  if (language) {
-    await page.getByRole('button', { name: /^Change language/ }).click();
-    await button(page, language).click();
-  }
-  await page.getByRole('button', { name: /^(Country code|Indicatif du pays) / }).click();
-  await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
-  await page.getByRole('textbox').last().fill(typed);
-  await page.getByRole('button', { name: /^(Continue|Continuer)$/ }).click();
-  await page.getByRole('progressbar').waitFor(WAIT);
-}
-
-async function signIn(journey: JourneyContext) {
-  await toPinPad(journey, '06 12 34 56 78');
-  for (const digit of SEED_PIN) await button(journey.page, digit).click();
-  await journey.page.getByTestId('account-BTC').waitFor(WAIT);
-}
-
-function boxesOverlap(a: Box, b: Box): boolean {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-type Box = { x: number; y: number; width: number; height: number };
-
 async function keyboardOnlySignIn(journey: JourneyContext, size: typeof PHONE) {
   const { page } = journey;
   await page.setViewportSize(size);
@@ -86,7 +60,7 @@ async function keyboardOnlySignIn(journey: JourneyContext, size: typeof PHONE) {
 
   const number = page.getByRole('textbox', { name: 'Phone Number' });
   await tabTo(page, number, 'the phone number');
-  await page.keyboard.type('06 12 34 56 78');
+  await page.keyboard.type(TYPED_NUMBER);
   await page.keyboard.press('Enter');
 
   await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
@@ -101,19 +75,19 @@ async function keyboardOnlySignIn(journey: JourneyContext, size: typeof PHONE) {
   await page.getByTestId('account-BTC').waitFor(WAIT);
   await journey.screenshot(`access-keyboard-wallet-${size.width}`);
 
-  const [login] = await loginBody(journey);
+  const [login] = await loginBodies(journey);
   expect(
     login?.phoneNumber === USERS.demo.number && login.phoneCountryCode === USERS.demo.dialCode,
     `Signed in as ${login?.phoneCountryCode} ${login?.phoneNumber}`,
   );
-  expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+  noPageErrors(journey);
 }
 
 async function zeroAfterWrongPin(journey: JourneyContext, size: typeof PHONE) {
   const { page } = journey;
   await page.setViewportSize(size);
   await toPinPad(journey, '+33 6 12 34 56 78');
-  for (const digit of '111111') await button(page, digit).click();
+  await typePin(page, '111111');
   // The refusal is announced, and its toast covers no key.
   const toast = page.getByRole('alert').filter({ hasText: 'Incorrect phone number or passcode' });
   await toast.waitFor(WAIT);
@@ -127,7 +101,7 @@ async function zeroAfterWrongPin(journey: JourneyContext, size: typeof PHONE) {
   const keys = page.getByRole('button', { name: /^([0-9]|Delete)$/ });
   for (const key of await keys.all()) {
     const box = await key.boundingBox();
-    expect(box && !boxesOverlap(shown, box), `The toast covers the key ${await key.textContent()}`);
+    expect(box && !overlaps(shown, box), `The toast covers the key ${await key.textContent()}`);
   }
 }
 
@@ -152,7 +126,7 @@ export const journeys: Journey[] = [
     name: 'access: the wallet names each account row with its balance and euro value',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey);
+      await signIn(journey, TYPED_NUMBER);
       const rows = [
         'EUR: €12,500.75',
         'Bitcoin: 0.15 BTC, about €8700',
@@ -173,8 +147,8 @@ export const journeys: Journey[] = [
     name: 'access: the biometric switch toggles, and the browser refuses it with a message',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey);
-      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await signIn(journey, TYPED_NUMBER);
+      await tab(page, 'Profile').click();
       const toggle = page.getByRole('switch', { name: 'Biometrics' }).first();
       await toggle.waitFor(WAIT);
       expect(await toggle.isEnabled(), 'The biometric switch is disabled');
@@ -195,11 +169,11 @@ export const journeys: Journey[] = [
     name: 'access: in French, a network failure and maintenance are told in French and empty the pad',
     run: async (journey) => {
       const { page } = journey;
-      await toPinPad(journey, '06 12 34 56 78', 'Français');
+      await toPinPad(journey, TYPED_NUMBER, 'Français');
       await button(page, 'Effacer').waitFor(WAIT);
       await button(page, 'Retour').waitFor(WAIT);
       await page.route('**/v1/auth/login', (route) => route.abort('internetdisconnected'));
-      for (const digit of SEED_PIN) await button(page, digit).click();
+      await typePin(page);
       await page
         .getByRole('alert')
         .filter({ hasText: 'Le serveur est injoignable.' })
@@ -210,7 +184,7 @@ export const journeys: Journey[] = [
       await page.unroute('**/v1/auth/login');
 
       await journey.control('POST', '/__sandbox/faults', { path: '/v1/auth/login', status: 503 });
-      for (const digit of SEED_PIN) await button(page, digit).click();
+      await typePin(page);
       await page.getByText(/scheduled maintenance/).waitFor(WAIT);
       await page.getByLabel('0 chiffres saisis sur 6').waitFor(WAIT);
     },

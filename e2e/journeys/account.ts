@@ -1,38 +1,26 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
+import type { Journey, JourneyContext } from '../harness';
+import {
+  button,
+  expect,
+  noPageErrors,
+  openAccount,
+  requestsTo,
+  screenshots,
+  settled,
+  signIn,
+  WAIT,
+  wideScreenshot,
+} from '../steps';
 
 // An account's screen with its transactions, the account chooser and the receive screens.
 // Seed accounts and transactions come from sandbox/fixture.json.
-
-const WAIT = { timeout: 15_000 };
-const WIDE = { width: 1280, height: 800 };
 
 // Amount colours of the transaction rows, as the browser reports them.
 const GREEN = 'rgb(68, 180, 97)';
 const BLACK = 'rgb(0, 0, 0)';
 const RED = 'rgb(196, 21, 28)';
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
-
-/** Signs the demo user in from the welcome screen and waits for the wallet tab. */
-export async function signIn({ page, open }: Pick<JourneyContext, 'page' | 'open'>) {
-  await open();
-  await button(page, 'Log In').click();
-  await page.getByRole('button', { name: /^Country code / }).click();
-  await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
-  await page.getByRole('textbox').last().fill(USERS.demo.number);
-  await button(page, 'Continue').click();
-  await page.getByLabel(/^0 /).waitFor(WAIT);
-  for (const digit of SEED_PIN) await button(page, digit).click();
-  await page.getByTestId('account-BTC').waitFor(WAIT);
-}
 
 /** The clipboard's text, as a paste would give it. */
 async function clipboard(page: Page): Promise<string> {
@@ -70,38 +58,13 @@ async function expectRows(page: Page, rows: [string, string, string, string][]) 
   }
 }
 
-/** Waits until the element stops moving, so that a sheet has finished opening. */
-async function settled(page: Page, testId: string) {
-  const element = page.getByTestId(testId).first();
-  let last = -1;
-  for (let i = 0; i < 50; i += 1) {
-    const y = (await element.boundingBox())?.y ?? -1;
-    if (y >= 0 && Math.abs(y - last) < 0.5) return;
-    last = y;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`${testId} never came to rest`);
-}
-
-async function wideScreenshot(journey: JourneyContext, name: string) {
-  const { page } = journey;
-  await page.setViewportSize(WIDE);
-  await page.waitForTimeout(600);
-  await journey.screenshot(name);
-}
-
-function noPageErrors(journey: JourneyContext) {
-  expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
-}
-
 export const journeys: Journey[] = [
   {
     name: 'account: the BTC account shows its balance and its transactions with signs and colours',
     run: async (journey) => {
       const { page } = journey;
       await signIn(journey);
-      await page.getByTestId('account-BTC').click();
-      await page.getByRole('heading', { name: 'Bitcoin' }).waitFor(WAIT);
+      await openAccount(page, 'BTC', 'Bitcoin');
       await page.getByText('0.15 BTC', { exact: true }).last().waitFor(WAIT);
       await expectRows(page, [
         ['txn-1016', 'Receive BTC', '+ ₿0.00250000', GREEN],
@@ -109,9 +72,8 @@ export const journeys: Journey[] = [
         ['txn-1004', 'Swap EUR to BTC', '+ ₿0.01689826', GREEN],
         ['txn-1002', 'Receive BTC', '+ ₿0.10000000', GREEN],
       ]);
-      await settled(page, 'transaction-txn-1016');
-      await journey.screenshot('account-btc');
-      await wideScreenshot(journey, 'account-btc-wide');
+      await settled(page.getByTestId('transaction-txn-1016').first(), 'The transaction list');
+      await screenshots(journey, 'account-btc');
       noPageErrors(journey);
     },
   },
@@ -129,7 +91,7 @@ export const journeys: Journey[] = [
         ['txn-1004', 'Swap EUR to BTC', '- €1000.00', BLACK],
         ['txn-1014', 'Swap ETH to EUR', '+ €303.82', GREEN],
       ]);
-      await settled(page, 'transaction-txn-1006');
+      await settled(page.getByTestId('transaction-txn-1006').first(), 'The transaction list');
       await journey.screenshot('account-eur');
       noPageErrors(journey);
     },
@@ -187,8 +149,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('address-code').waitFor(WAIT);
       await page.getByText(/^Only send BNB Smart Chain network tokens/).waitFor(WAIT);
       // The address shown is the one the backend now holds for the account.
-      const requests = await journey.requests();
-      const details = requests.filter((r) => r.path === '/v1/wallet/account-details/BNB');
+      const details = await requestsTo(journey, '/v1/wallet/account-details/BNB');
       expect(details.length === 1, `The details were asked for ${details.length} times`);
       noPageErrors(journey);
     },

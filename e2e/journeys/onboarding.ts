@@ -1,11 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
+import { type Journey, type JourneyContext, USERS } from '../harness';
+import {
+  button,
+  codeBoxes,
+  expect,
+  noPageErrors,
+  requestsTo,
+  signIn,
+  tab,
+  typeCode,
+  WAIT,
+} from '../steps';
 
 // The onboarding road of a signed-in user who is not verified yet: the residence address, the
 // region rules and the identity check through the provider's SDK (played by the sandbox).
 
-const WAIT = { timeout: 15_000 };
 const HUGO = USERS.identityNotStarted;
 const LEA = USERS.identityRejected;
 
@@ -17,30 +27,8 @@ const TOULOUSE: Address = {
   number: '3',
 };
 
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
 const sorted = (value: unknown) =>
   JSON.stringify(Object.entries((value ?? {}) as object).sort(([a], [b]) => a.localeCompare(b)));
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-async function signIn({ page, open }: JourneyContext, user: { number: string }) {
-  await open();
-  await button(page, 'Log In').click();
-  await page.getByRole('button', { name: /^Country code / }).click();
-  await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
-  await page.getByRole('textbox').last().fill(user.number);
-  await button(page, 'Continue').click();
-  await page.getByLabel(/^0 /).waitFor(WAIT);
-  for (const digit of SEED_PIN) await button(page, digit).click();
-  await page.getByTestId('account-BTC').waitFor(WAIT);
-}
 
 /** From the wallet's Send, through the verification prompt, to the address form. */
 async function openAddressFromSend(page: Page) {
@@ -64,7 +52,7 @@ const isDisabled = async (page: Page, name: string) =>
   (await button(page, name).getAttribute('aria-disabled')) === 'true';
 
 async function regionChecks(journey: JourneyContext) {
-  return (await journey.requests()).filter((r) => r.path === '/v1/user/check-region').length;
+  return (await requestsTo(journey, '/v1/user/check-region')).length;
 }
 
 export const journeys: Journey[] = [
@@ -74,7 +62,7 @@ export const journeys: Journey[] = [
       const { page } = journey;
       const consoleLines: string[] = [];
       page.on('console', (line) => consoleLines.push(line.text()));
-      await signIn(journey, HUGO);
+      await signIn(journey, HUGO.number);
       await openAddressFromSend(page);
       await journey.screenshot('onboarding-address-empty');
       expect(await isDisabled(page, 'Continue'), 'Continue is enabled on an empty form');
@@ -88,7 +76,7 @@ export const journeys: Journey[] = [
 
       await page.getByText('Verify your identity').waitFor(WAIT);
       await journey.screenshot('onboarding-identity');
-      const saved = (await journey.requests()).find((r) => r.path === '/v1/user/update-address');
+      const [saved] = await requestsTo(journey, '/v1/user/update-address');
       const body = sorted(saved?.body);
       const expected = sorted({ iso3: 'FRA', code: 'FR', ...TOULOUSE });
       expect(body === expected, `The address was saved as ${body}`);
@@ -102,14 +90,12 @@ export const journeys: Journey[] = [
         .waitFor(WAIT);
       await page.waitForTimeout(600); // let the sheet finish rising
       await journey.screenshot('onboarding-phone-code');
-      await page.getByLabel('Verification code').pressSequentially('000000');
+      await typeCode(page, '000000');
       await page.getByText('Invalid verification code').waitFor(WAIT);
       await page.waitForTimeout(500); // let the toast finish appearing
       await journey.screenshot('onboarding-phone-code-refused');
-      await page.getByLabel('Verification code').fill('');
-      await page
-        .getByLabel('Verification code')
-        .pressSequentially(await journey.lastCode(HUGO.phone));
+      await codeBoxes(page).fill('');
+      await typeCode(page, await journey.lastCode(HUGO.phone));
 
       // Accepted: the token is asked for again and the provider's screens open by themselves.
       const sdk = page.getByTestId('identity-sdk');
@@ -156,14 +142,14 @@ export const journeys: Journey[] = [
       );
       expect(!consoleLines.some((line) => line.includes(sdkToken)), 'A log line holds the token');
       expect(!page.url().includes(sdkToken), 'The SDK token reached the address bar');
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      noPageErrors(journey);
     },
   },
   {
     name: 'onboarding: an address in Switzerland leads to the "EEA only for now" notice',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, HUGO);
+      await signIn(journey, HUGO.number);
       await openAddressFromSend(page);
       await enterAddress(page, 'Switzerland', { ...TOULOUSE, city: 'Genève', postalCode: '1204' });
       await button(page, 'Continue').click();
@@ -182,7 +168,7 @@ export const journeys: Journey[] = [
         phone: HUGO.phone,
         supportedRegion: false,
       });
-      await signIn(journey, HUGO);
+      await signIn(journey, HUGO.number);
       await openAddressFromSend(page);
       await enterAddress(page, 'France', TOULOUSE);
       await button(page, 'Continue').click();
@@ -197,7 +183,7 @@ export const journeys: Journey[] = [
     name: 'onboarding: a rejected user opens the identity step from the profile badge',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, LEA);
+      await signIn(journey, LEA.number);
       await tab(page, 'Profile').click();
       await page.getByRole('button', { name: 'KYC rejected' }).click();
       await page.getByText('Verify your identity').waitFor(WAIT);

@@ -1,18 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import type { Journey } from '../harness';
+import { expect, noPageErrors, toPinPad, typePin, WAIT } from '../steps';
 
 // Replies of the wrong shape, rewritten on their way to the page: the wallet draws a dash for
 // what it cannot read and never crashes or shows a made-up amount.
-
-const PIN = '135790';
-const WAIT = { timeout: 15_000 };
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 export const journeys: Journey[] = [
   {
@@ -38,15 +28,8 @@ export const journeys: Journey[] = [
         await route.fulfill({ response: reply, json: body });
       });
 
-      await journey.open();
-      await button(page, 'Log In').click();
-      await page.getByRole('button', { name: /^Country code / }).click();
-      await page.getByRole('searchbox').fill('fra');
-      await button(page, 'France (+33)').click();
-      await page.getByRole('textbox', { name: 'Phone Number' }).fill('612345678');
-      await button(page, 'Continue').click();
-      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
-      for (const digit of PIN) await button(page, digit).click();
+      await toPinPad(journey);
+      await typePin(page);
       await page.getByTestId('account-BNB').waitFor(WAIT);
       await page.waitForTimeout(500);
       await journey.screenshot('replies-wallet');
@@ -61,7 +44,7 @@ export const journeys: Journey[] = [
       expect((await row('BNB')).includes('€0'), `BNB row: ${await row('BNB')}`);
       const shown = await page.locator('body').innerText();
       expect(!/NaN|object Object|40\.96/.test(shown), 'A made-up amount is shown');
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      noPageErrors(journey);
     },
   },
 ];

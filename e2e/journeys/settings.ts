@@ -1,60 +1,31 @@
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { generateSync } from 'otplib';
 import type { Page } from 'playwright-core';
 
+import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
 import {
-  type Journey,
-  type JourneyContext,
-  SCREENSHOT_DIR,
-  slug,
-  USERS,
-  VIEWPORT,
-} from '../harness';
+  button,
+  expect,
+  noPageErrors,
+  pinPad,
+  requestsTo,
+  screenshots,
+  signIn,
+  signOut,
+  tab,
+  toPinPad,
+  typePin,
+  visible,
+  WAIT,
+} from '../steps';
 
 // The account settings behind the profile menu and the cards tab: the authenticator link, the
 // PIN change, device sessions, the language, the about and support pages. Seed users come from
 // sandbox/fixture.json.
 
-const PIN = '135790';
 const NEW_PIN = '864209';
-const WAIT = { timeout: 15_000 };
-const WIDE = { width: 1280, height: 800 };
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
 /** The PIN pad on show: the screens below it stay in the page, hidden. */
-const emptyPad = (page: Page) => page.getByLabel('0 of 6 digits entered').filter({ visible: true });
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await button(page, digit).click();
-}
-
-/** From the welcome screen to the PIN pad of a French number. */
-async function toPinPad({ page, open }: JourneyContext, number: string) {
-  await open();
-  await button(page, 'Log In').click();
-  await page.getByRole('button', { name: /^Country code / }).click();
-  await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(number);
-  await button(page, 'Continue').click();
-  await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
-}
-
-async function signIn(journey: JourneyContext, number: string, pin = PIN) {
-  await toPinPad(journey, number);
-  await typePin(journey.page, pin);
-  await journey.page.getByTestId('account-BTC').waitFor(WAIT);
-}
+const emptyPad = (page: Page) => visible(pinPad(page, 0));
 
 async function openProfileRow(page: Page, row: string) {
   await tab(page, 'Profile').click();
@@ -66,18 +37,8 @@ async function openProfileRow(page: Page, row: string) {
  * the pictures, for a person to look at.
  */
 async function record(journey: JourneyContext, name: string) {
-  const { page } = journey;
-  await page.waitForTimeout(600); // let sheets, alerts and toasts finish moving
-  await journey.screenshot(name);
-  writeFileSync(
-    path.join(SCREENSHOT_DIR, `${slug(name)}.aria.yml`),
-    await page.locator('body').ariaSnapshot(),
-  );
-  await page.setViewportSize(WIDE);
-  await page.waitForTimeout(300);
-  await journey.screenshot(`${name}-wide`);
-  await page.setViewportSize(VIEWPORT);
-  await page.waitForTimeout(300);
+  await journey.page.waitForTimeout(600); // let sheets, alerts and toasts finish moving
+  await screenshots(journey, name, { tree: true });
 }
 
 /** Nothing secret may reach the address bar, the history or the browser's storage. */
@@ -115,7 +76,7 @@ export const journeys: Journey[] = [
     name: 'settings: linking an authenticator shows the recovery codes and opens the card pages',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, USERS.demo.number);
+      await signIn(journey);
       await tab(page, 'Cards').click();
       await button(page, 'Open my cards').click();
       await button(page, 'Set up MFA').click();
@@ -161,18 +122,18 @@ export const journeys: Journey[] = [
         .getByText('TARNEL virtual card')
         .waitFor(WAIT);
       await expectKeptOutOfBrowser(page, recovery);
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      noPageErrors(journey);
     },
   },
   {
     name: 'settings: a changed PIN signs in, the old one no longer does',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, USERS.demo.number);
+      await signIn(journey);
       await openProfileRow(page, 'PIN Code');
       await page.getByText('Enter your TARNEL PIN code').waitFor(WAIT);
       await record(journey, 'settings-pin-current');
-      await typePin(page, PIN);
+      await typePin(page, SEED_PIN);
       await page.getByText('You will use this PIN code to log into TARNEL.').waitFor(WAIT);
       await record(journey, 'settings-pin-new');
       await typePin(page, NEW_PIN);
@@ -190,18 +151,14 @@ export const journeys: Journey[] = [
       await page.getByText('Please confirm the PIN code for TARNEL login.').waitFor(WAIT);
       await typePin(page, NEW_PIN);
       await page.getByText('Personal Info').waitFor(WAIT);
-      const changes = (await journey.requests()).filter(
-        (r) => r.path === '/v1/user/change-password',
-      );
+      const changes = await requestsTo(journey, '/v1/user/change-password');
       expect(changes.length === 1, `${changes.length} PIN changes were sent`);
-      await expectKeptOutOfBrowser(page, [PIN, NEW_PIN]);
+      await expectKeptOutOfBrowser(page, [SEED_PIN, NEW_PIN]);
 
-      await button(page, 'Logout').click();
-      await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
-      await button(page, 'Log In').waitFor(WAIT);
+      await signOut(page);
 
-      await toPinPad(journey, USERS.demo.number);
-      await typePin(page, PIN);
+      await toPinPad(journey);
+      await typePin(page, SEED_PIN);
       await page.getByText('Incorrect phone number or passcode').waitFor(WAIT);
       await emptyPad(page).waitFor(WAIT);
       await typePin(page, NEW_PIN);
@@ -212,7 +169,7 @@ export const journeys: Journey[] = [
     name: 'settings: closing one other session, then all others, shrinks the list',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, USERS.demo.number);
+      await signIn(journey);
       await openProfileRow(page, 'Devices');
       await page.getByText('This device').waitFor(WAIT);
       await page.getByText('Browser Web').waitFor(WAIT);
@@ -263,9 +220,9 @@ export const journeys: Journey[] = [
       await button(page, 'English').click();
       await page.getByText('Personal Info').waitFor(WAIT);
       await page.getByText('Address not filled').waitFor(WAIT);
-      const sent = (await journey.requests())
-        .filter((r) => r.path === '/v1/user/profile/language')
-        .map((r) => (r.body as { language?: string }).language);
+      const sent = (await requestsTo(journey, '/v1/user/profile/language')).map(
+        (r) => (r.body as { language?: string }).language,
+      );
       expect(sent.join() === 'ua,en', `Languages sent: ${sent.join()}`);
     },
   },
@@ -273,7 +230,7 @@ export const journeys: Journey[] = [
     name: 'settings: the about page shows the version, outside pages open in a new tab',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, USERS.demo.number);
+      await signIn(journey);
       await openProfileRow(page, 'About App');
       await page.getByText('Version 1.0.0 (1)').waitFor(WAIT);
       await page.getByRole('link', { name: 'Terms of Use Calvix' }).waitFor(WAIT);

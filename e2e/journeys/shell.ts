@@ -1,62 +1,31 @@
-import { createHash } from 'node:crypto';
-
 import { generateSync } from 'otplib';
 import type { Page } from 'playwright-core';
 
-import type { Journey, JourneyContext } from '../harness';
+import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
+import {
+  button,
+  drawnOnTop,
+  expect,
+  noPageErrors,
+  pinDigest,
+  requestsTo,
+  sheetSettled,
+  signIn,
+  signOut,
+  tab,
+  WAIT,
+} from '../steps';
 
 // The signed-in shell: the wallet, cards and profile tabs, the language switch and sign-out.
 // Seed users and balances come from sandbox/fixture.json.
 
-const PIN = '135790';
-const CAMILLE = { dial: '+33', number: '612345678' }; // verified, no authenticator
-const HUGO = { dial: '+33', number: '645678901' }; // e-mail verified, identity not checked
-const WAIT = { timeout: 15_000 };
+const CAMILLE = USERS.demo; // verified, no authenticator
+const HUGO = USERS.identityNotStarted; // e-mail verified, identity not checked
 const MAINTENANCE =
   'The service is undergoing scheduled maintenance. Please try again in 15 minutes.';
 
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
-
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-
-/** Waits until the accounts sheet has finished opening, so rows keep their places. */
-async function sheetSettled(page: Page) {
-  const row = page.getByTestId('account-EUR');
-  let last = -1;
-  for (let i = 0; i < 50; i += 1) {
-    const y = (await row.boundingBox())?.y ?? -1;
-    if (y >= 0 && Math.abs(y - last) < 0.5) return;
-    last = y;
-    await page.waitForTimeout(150);
-  }
-  throw new Error('The accounts sheet never came to rest');
-}
-
-/** Signs in through the app from the welcome screen and waits for the wallet tab. */
-async function signIn({ page, open }: JourneyContext, phone: { number: string }, lang?: string) {
-  await open();
-  await button(page, 'Log In').click();
-  if (lang) {
-    await page.getByRole('button', { name: /^Change language/ }).click();
-    await button(page, lang).click();
-  }
-  await page.getByRole('button', { name: /^(Country code|Indicatif du pays) / }).click();
-  await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
-  await page.getByRole('textbox').last().fill(phone.number);
-  await page.getByRole('button', { name: /^(Continue|Continuer)$/ }).click();
-  await page.getByLabel(/^0 /).waitFor(WAIT);
-  for (const digit of PIN) await button(page, digit).click();
-  await page.getByTestId('account-BTC').waitFor(WAIT);
-}
-
 /** Sets up an authenticator for a seed user straight through the backend. */
-async function linkAuthenticator({ sandbox }: JourneyContext, phone: typeof CAMILLE) {
+async function linkAuthenticator({ sandbox }: JourneyContext, user: typeof CAMILLE) {
   const headers = {
     'Content-Type': 'application/json',
     'x-device-id': 'journey-device',
@@ -71,9 +40,9 @@ async function linkAuthenticator({ sandbox }: JourneyContext, phone: typeof CAMI
     return (await response.json()) as { success: boolean; data: Record<string, string> };
   };
   const login = await call('/auth/login', {
-    phoneCountryCode: phone.dial,
-    phoneNumber: phone.number,
-    password: createHash('sha256').update(PIN).digest('hex'),
+    phoneCountryCode: user.dialCode,
+    phoneNumber: user.number,
+    password: pinDigest(SEED_PIN),
     device: { manufacturer: 'Test', model: 'Node', name: 'journey', os: 'node', osVersion: '' },
   });
   const token = login.data.access_token;
@@ -92,7 +61,7 @@ export const journeys: Journey[] = [
     name: 'shell: the verified demo user sees the total balance and every account in order',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, CAMILLE);
+      await signIn(journey, CAMILLE.number);
       // 12,500.75 EUR + 0.15 BTC, 2.5 ETH, 4 BNB, 1,500 USDT, 980.50 USDC and 750 POL at the
       // seeded euro prices.
       await page.getByText('€33730.31').waitFor(WAIT);
@@ -118,19 +87,19 @@ export const journeys: Journey[] = [
       await page.getByText('Fiat', { exact: true }).waitFor(WAIT);
       await page.getByText('Crypto', { exact: true }).waitFor(WAIT);
       await journey.screenshot('shell-wallet');
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      noPageErrors(journey);
     },
   },
   {
     name: 'shell: a user who is not identity-verified presses Send and is asked to verify',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, HUGO);
-      const before = (await journey.requests()).filter((r) => r.path === '/v1/user').length;
+      await signIn(journey, HUGO.number);
+      const before = (await requestsTo(journey, '/v1/user')).length;
       await button(page, 'Send').click();
       await page.getByText('Unlock full access to your wallet').waitFor(WAIT);
       await button(page, 'Start verification').waitFor(WAIT);
-      const after = (await journey.requests()).filter((r) => r.path === '/v1/user').length;
+      const after = (await requestsTo(journey, '/v1/user')).length;
       expect(after > before, 'The user record was not reloaded before the prompt');
       await page.waitForTimeout(800); // let the sheet or alert finish appearing
       await journey.screenshot('shell-wallet-verify');
@@ -140,7 +109,7 @@ export const journeys: Journey[] = [
     name: 'shell: the cards tab of a verified user without an authenticator asks for two-factor set-up',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, CAMILLE);
+      await signIn(journey, CAMILLE.number);
       await tab(page, 'Cards').click();
       await page.getByText('CAMILLE MARTIN').waitFor(WAIT);
       await journey.screenshot('shell-cards');
@@ -155,11 +124,11 @@ export const journeys: Journey[] = [
     name: 'shell: the cards tab of an unverified user asks for verification without calling',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, HUGO);
+      await signIn(journey, HUGO.number);
       await tab(page, 'Cards').click();
       await button(page, 'Open my cards').click();
       await page.getByText('Unlock full access to your wallet').waitFor(WAIT);
-      const hosted = (await journey.requests()).filter((r) => r.path === '/v1/cards/hosted');
+      const hosted = await requestsTo(journey, '/v1/cards/hosted');
       expect(hosted.length === 0, 'The hosted cards were asked for before verification');
     },
   },
@@ -168,7 +137,7 @@ export const journeys: Journey[] = [
     run: async (journey) => {
       const { page } = journey;
       await linkAuthenticator(journey, CAMILLE);
-      await signIn(journey, CAMILLE, 'Français');
+      await signIn(journey, CAMILLE.number, 'Français');
       for (const label of ['Portefeuille', 'Cartes', 'Profil']) {
         await tab(page, label).waitFor(WAIT);
       }
@@ -209,7 +178,7 @@ export const journeys: Journey[] = [
       await journey.control('POST', '/__sandbox/cards', {
         url: `${sandbox.url}/hosted/cards.html`,
       });
-      await signIn(journey, CAMILLE);
+      await signIn(journey, CAMILLE.number);
       const appUrl = page.url();
       await tab(page, 'Cards').click();
       await button(page, 'Open my cards').click();
@@ -255,7 +224,7 @@ export const journeys: Journey[] = [
       const { page } = journey;
       // The page's clock, moved on below so the root's next user reload comes at once.
       await page.clock.install();
-      await signIn(journey, HUGO);
+      await signIn(journey, HUGO.number);
       await button(page, 'Send').click();
       const sheet = page.getByText('Unlock full access to your wallet');
       await sheet.waitFor(WAIT);
@@ -272,25 +241,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(800); // the toast fades in
       await journey.screenshot('shell-toast-over-sheet');
       expect(await sheet.isVisible(), 'The sheet closed before the toast came');
-      const topmost = await toast.evaluate((element) => {
-        // Toasts let presses through to what lies beneath, so hit-testing would skip them: make
-        // the toast hit-testable for the check, which then asks what is painted on top.
-        const passed: [HTMLElement, string][] = [];
-        for (
-          let node: HTMLElement | null = element as HTMLElement;
-          node;
-          node = node.parentElement
-        ) {
-          if (getComputedStyle(node).pointerEvents === 'none') {
-            passed.push([node, node.style.pointerEvents]);
-            node.style.pointerEvents = 'auto';
-          }
-        }
-        const box = element.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        for (const [node, value] of passed) node.style.pointerEvents = value;
-        return { onTop: !!hit && element.contains(hit), hit: hit?.outerHTML.slice(0, 120) };
-      });
+      const topmost = await drawnOnTop(toast);
       expect(topmost.onTop, `The toast lies under ${topmost.hit}`);
     },
   },
@@ -298,7 +249,7 @@ export const journeys: Journey[] = [
     name: 'shell: sign-out asks first and returns to the welcome screen',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, CAMILLE);
+      await signIn(journey, CAMILLE.number);
       await tab(page, 'Profile').click();
       await page.getByText('Camille Martin').waitFor(WAIT);
       await page.getByRole('button', { name: 'KYC completed' }).waitFor(WAIT);
@@ -312,13 +263,10 @@ export const journeys: Journey[] = [
       await page.getByText('Are you sure you want to log out?').waitFor({ state: 'hidden' });
       await page.getByText('Camille Martin').waitFor(WAIT);
 
-      await button(page, 'Logout').first().click();
-      const alert = page.getByRole('alert');
-      await alert.getByRole('button', { name: 'Logout', exact: true }).click();
-      await button(page, 'Log In').waitFor(WAIT);
+      await signOut(page);
       await journey.waitForRequest('POST', '/v1/auth/logout');
       expect((await page.getByTestId('account-BTC').count()) === 0, 'The wallet is still shown');
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      noPageErrors(journey);
     },
   },
 ];

@@ -1,70 +1,37 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/i18n/en';
-import type { Journey, JourneyContext } from '../harness';
+import { type Journey, SEED_PIN, USERS } from '../harness';
+import {
+  button,
+  chooseLanguage,
+  expect,
+  expectWallet,
+  loginBodies,
+  noPageErrors,
+  pickFrance,
+  pinDigest,
+  pinPad,
+  requestsTo,
+  toPinPad,
+  typeCode,
+  typePin,
+  WAIT,
+} from '../steps';
 
 // Sign-in of a returning user: phone number, country picker, PIN, one-time code, the e-mail
 // check, maintenance and the language switch. Seed users come from sandbox/fixture.json.
 
-const PIN = '135790';
-const PIN_DIGEST = createHash('sha256').update(PIN).digest('hex');
-const CAMILLE = { dial: '+33', number: '612345678' }; // verified
-const LUCAS = { dial: '+33', number: '623456789' }; // asked for a code at sign-in
-const CHLOE = { dial: '+33', number: '634567890' }; // e-mail not verified
-const WAIT = { timeout: 15_000 };
-
-type LoginBody = {
-  password?: string;
-  phoneNumber?: string;
-  phoneCountryCode?: string;
-  otp?: string;
-  device?: Record<string, unknown>;
-};
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
+const PIN_DIGEST = pinDigest(SEED_PIN);
+const CAMILLE = USERS.demo; // verified
+const LUCAS = USERS.signInCode; // asked for a code at sign-in
+const CHLOE = USERS.emailNotVerified; // e-mail not verified
 
 async function expectMarked(page: Page, row: string) {
   const marked = page.locator('[aria-selected="true"]');
   await marked.first().waitFor(WAIT);
   const labels = await marked.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
   expect(labels.length === 1 && labels[0] === row, `Marked rows: ${labels.join(', ')}`);
-}
-
-async function pickCountry(page: Page, search: string, row: string) {
-  await page.getByRole('button', { name: /^Country code / }).click();
-  await page.getByRole('searchbox').fill(search);
-  await button(page, row).click();
-}
-
-/** From the welcome screen to the PIN pad of a French number. */
-async function enterPhone(
-  { page, open }: JourneyContext,
-  phone: { number: string },
-  typed?: string,
-) {
-  await open();
-  await button(page, 'Log In').click();
-  await pickCountry(page, 'fra', 'France (+33)');
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(typed ?? phone.number);
-  await button(page, 'Continue').click();
-  await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await button(page, digit).click();
-}
-
-async function loginRequests(journey: JourneyContext): Promise<LoginBody[]> {
-  return (await journey.requests())
-    .filter((r) => r.method === 'POST' && r.path === '/v1/auth/login')
-    .map((r) => r.body as LoginBody);
 }
 
 const historyLength = (page: Page) => page.evaluate(() => window.history.length);
@@ -89,10 +56,6 @@ async function expectNoSecretsInBrowser(page: Page, secrets: string[], historyAt
   );
 }
 
-async function expectWallet(page: Page) {
-  await page.getByText('Total Balance').first().waitFor(WAIT);
-}
-
 export const journeys: Journey[] = [
   {
     name: 'sign-in: a returning user signs in with phone and PIN and reaches the wallet',
@@ -104,55 +67,52 @@ export const journeys: Journey[] = [
       await screenshot('signin-welcome');
       await button(page, 'Log In').click();
       await page.getByText('Enter your phone number to continue').waitFor(WAIT);
-      await pickCountry(page, 'fra', 'France (+33)');
+      await pickFrance(page);
       // Blanks around the number are accepted and trimmed before it is sent.
       await page.getByRole('textbox', { name: 'Phone Number' }).fill(` ${CAMILLE.number} `);
       await screenshot('signin-login');
       await button(page, 'Continue').click();
-      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await pinPad(page, 0).waitFor(WAIT);
       await screenshot('signin-pin');
-      await typePin(page, PIN);
+      await typePin(page, SEED_PIN);
       await expectWallet(page);
       await screenshot('signin-wallet');
 
-      const [login] = await loginRequests(journey);
+      const [login] = await loginBodies(journey);
       expect(login, 'No sign-in request reached the sandbox');
       expect(login.password === PIN_DIGEST, 'The PIN was not sent as its SHA-256 digest');
       expect(login.phoneNumber === CAMILLE.number, `Number sent as ${login.phoneNumber}`);
       expect(login.phoneCountryCode === '+33', `Dial code sent as ${login.phoneCountryCode}`);
       expect(login.otp === undefined, 'A code was sent without being asked for');
       expect(typeof login.device?.os === 'string', 'No device description came with the sign-in');
-      const [request] = (await journey.requests()).filter((r) => r.path === '/v1/auth/login');
+      const [request] = await requestsTo(journey, '/v1/auth/login');
       expect(request.headers['x-device-id'], 'The sign-in came without "x-device-id"');
       expect(request.headers['x-app-version'], 'The sign-in came without "x-app-version"');
-      await expectNoSecretsInBrowser(page, [PIN, PIN_DIGEST], history);
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      await expectNoSecretsInBrowser(page, [SEED_PIN, PIN_DIGEST], history);
+      noPageErrors(journey);
     },
   },
   {
     name: 'sign-in: a wrong PIN is refused and empties the pad',
     run: async (journey) => {
       const { page } = journey;
-      await enterPhone(journey, CAMILLE);
+      await toPinPad(journey);
       await typePin(page, '111111');
       await page.getByText('Incorrect phone number or passcode').waitFor(WAIT);
-      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await pinPad(page, 0).waitFor(WAIT);
       await page.waitForTimeout(600); // the toast fades in
       await journey.screenshot('signin-wrong-pin');
-      const [login] = await loginRequests(journey);
-      expect(
-        login.password === createHash('sha256').update('111111').digest('hex'),
-        'The wrong PIN was not sent as its digest',
-      );
+      const [login] = await loginBodies(journey);
+      expect(login.password === pinDigest('111111'), 'The wrong PIN was not sent as its digest');
     },
   },
   {
     name: 'sign-in: a user asked for a one-time code enters it and signs in',
     run: async (journey) => {
       const { page } = journey;
-      await enterPhone(journey, LUCAS);
+      await toPinPad(journey, LUCAS.number);
       const history = await historyLength(page);
-      await typePin(page, PIN);
+      await typePin(page, SEED_PIN);
       await page
         .getByText('Please enter the 6-digit verification code sent to +33 623456789')
         .waitFor(WAIT);
@@ -160,14 +120,14 @@ export const journeys: Journey[] = [
         .or(button(page, 'Resend code in 0:29'))
         .waitFor(WAIT);
       await journey.screenshot('signin-code');
-      const code = await journey.lastCode(`${LUCAS.dial}${LUCAS.number}`);
-      await page.getByLabel('Verification code').pressSequentially(code);
+      const code = await journey.lastCode(LUCAS.phone);
+      await typeCode(page, code);
       await expectWallet(page);
-      const logins = await loginRequests(journey);
+      const logins = await loginBodies(journey);
       expect(logins.length === 2, `Expected two sign-in requests, got ${logins.length}`);
       expect(logins[1].otp === code, 'The code did not reach the second sign-in request');
       expect(logins[1].password === PIN_DIGEST, 'The code step did not send the PIN digest');
-      await expectNoSecretsInBrowser(page, [PIN, PIN_DIGEST, code], history);
+      await expectNoSecretsInBrowser(page, [SEED_PIN, PIN_DIGEST, code], history);
     },
   },
   {
@@ -177,8 +137,8 @@ export const journeys: Journey[] = [
     skip: 'the e-mail screen is not part of the app yet',
     run: async (journey) => {
       const { page } = journey;
-      await enterPhone(journey, CHLOE);
-      await typePin(page, PIN);
+      await toPinPad(journey, CHLOE.number);
+      await typePin(page, SEED_PIN);
       // The screen must change, whatever the console says.
       const shown = page.getByText('Verify Email').first();
       await shown.waitFor(WAIT);
@@ -197,21 +157,21 @@ export const journeys: Journey[] = [
       const { page } = journey;
       const tooMany = en.serverErrors['MANY_REQUESTS.ERROR'];
       expect(tooMany === 'Too many requests', `The English text reads "${tooMany}"`);
-      await enterPhone(journey, CAMILLE);
+      await toPinPad(journey);
       for (let attempt = 1; attempt <= 6; attempt += 1) {
         // Five wrong PINs, then the right one.
-        await typePin(page, attempt <= 5 ? '111111' : PIN);
+        await typePin(page, attempt <= 5 ? '111111' : SEED_PIN);
         const deadline = Date.now() + WAIT.timeout;
-        while ((await loginRequests(journey)).length < attempt) {
+        while ((await loginBodies(journey)).length < attempt) {
           expect(Date.now() < deadline, `Sign-in ${attempt} never reached the sandbox`);
           await page.waitForTimeout(100);
         }
-        await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+        await pinPad(page, 0).waitFor(WAIT);
       }
       await page.getByText(tooMany).waitFor(WAIT);
       await page.waitForTimeout(600); // the toast fades in
       await journey.screenshot('signin-locked');
-      const logins = await loginRequests(journey);
+      const logins = await loginBodies(journey);
       expect(logins.length === 6, `${logins.length} sign-in requests`);
       expect((await page.getByText('Total Balance').count()) === 0, 'The wallet opened');
       expect(logins[5].password === PIN_DIGEST, 'The last sign-in did not carry the right PIN');
@@ -228,10 +188,10 @@ export const journeys: Journey[] = [
           window.localStorage.setItem('biometric_enabled', 'true');
           window.localStorage.setItem('tarnel_number', JSON.stringify(phone));
         },
-        { phoneCountryCode: CAMILLE.dial, phoneNumber: CAMILLE.number },
+        { phoneCountryCode: CAMILLE.dialCode, phoneNumber: CAMILLE.number },
       );
       await journey.open();
-      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await pinPad(page, 0).waitFor(WAIT);
       await button(page, 'Biometrics').waitFor(WAIT);
       await journey.screenshot('signin-quick-start');
       // Beneath it, the phone screen with its default country.
@@ -240,13 +200,13 @@ export const journeys: Journey[] = [
       await button(page, 'Back').click();
       await page.getByText('Fast crypto-to-fiat exchanges').waitFor(WAIT);
       await journey.open();
-      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
-      await typePin(page, PIN);
+      await pinPad(page, 0).waitFor(WAIT);
+      await typePin(page, SEED_PIN);
       await expectWallet(page);
-      const [login] = await loginRequests(journey);
+      const [login] = await loginBodies(journey);
       expect(login.phoneNumber === CAMILLE.number, `Number sent as ${login.phoneNumber}`);
       expect(
-        login.phoneCountryCode === CAMILLE.dial,
+        login.phoneCountryCode === CAMILLE.dialCode,
         `Dial code sent as ${login.phoneCountryCode}`,
       );
     },
@@ -282,9 +242,9 @@ export const journeys: Journey[] = [
     name: 'sign-in: maintenance (HTTP 503) is reported',
     run: async (journey) => {
       const { page } = journey;
-      await enterPhone(journey, CAMILLE);
+      await toPinPad(journey);
       await journey.control('POST', '/__sandbox/faults', { path: '/v1/auth/login', status: 503 });
-      await typePin(page, PIN);
+      await typePin(page, SEED_PIN);
       await page
         .getByText(
           'The service is undergoing scheduled maintenance. Please try again in 15 minutes.',
@@ -300,8 +260,7 @@ export const journeys: Journey[] = [
       const { page } = journey;
       await journey.open();
       await button(page, 'Log In').click();
-      await page.getByRole('button', { name: /^Change language/ }).click();
-      await button(page, 'Français').click();
+      await chooseLanguage(page, 'Français');
       await page.getByText('Saisissez votre numéro de téléphone pour continuer').waitFor(WAIT);
       await button(page, 'Continuer').waitFor(WAIT);
       await page.getByText('Connexion').first().waitFor(WAIT);

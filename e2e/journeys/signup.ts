@@ -1,9 +1,22 @@
-import { createHash } from 'node:crypto';
-
-import type { Page } from 'playwright-core';
-
 import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
-import type { RecordedRequest } from '../../sandbox/store';
+import {
+  bodyOf,
+  button,
+  codeBoxes,
+  expect,
+  expectWallet,
+  loginBodies,
+  noPageErrors,
+  onlyRequest,
+  pickFrance,
+  pinDigest,
+  pinPad,
+  requestsTo,
+  toPinPad,
+  typeCode,
+  typePin,
+  WAIT,
+} from '../steps';
 
 // Opening an account, the e-mail check after sign-in and the forgotten PIN, against the sandbox.
 // The new account's number is one the fixture does not hold.
@@ -11,60 +24,6 @@ import type { RecordedRequest } from '../../sandbox/store';
 const NEW_PHONE = { dial: '+33', number: '698765432' };
 const NEW_PIN = '246810';
 const RESET_PIN = '975310';
-const WAIT = { timeout: 15_000 };
-
-const digest = (pin: string) => createHash('sha256').update(pin).digest('hex');
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
-
-const pinPad = (page: Page, count: number) => page.getByLabel(`${count} of 6 digits entered`);
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await button(page, digit).click();
-}
-
-// Screens below the top one stay in the page, hidden: the code boxes are the visible ones.
-const codeBoxes = (page: Page) =>
-  page.getByLabel('Verification code', { exact: true }).filter({ visible: true });
-
-async function typeCode(page: Page, code: string) {
-  await codeBoxes(page).pressSequentially(code);
-}
-
-async function pickFrance(page: Page) {
-  await page.getByRole('button', { name: /^Country code / }).click();
-  await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
-  await page.getByRole('button', { name: 'Country code +33' }).waitFor(WAIT);
-}
-
-/** From the welcome screen to the PIN pad of a seeded number. */
-async function toPinPad({ page, open }: JourneyContext, number: string) {
-  await open();
-  await button(page, 'Log In').click();
-  await pickFrance(page);
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(number);
-  await button(page, 'Continue').click();
-  await pinPad(page, 0).waitFor(WAIT);
-}
-
-async function expectWallet(page: Page) {
-  await page.getByText('Total Balance').first().waitFor(WAIT);
-}
-
-/** The one request the sandbox received on a path; fails when there is none or several. */
-async function onlyRequest(journey: JourneyContext, apiPath: string): Promise<RecordedRequest> {
-  const found = (await journey.requests()).filter((r) => r.method === 'POST' && r.path === apiPath);
-  expect(found.length === 1, `Expected one POST ${apiPath}, got ${found.length}`);
-  return found[0];
-}
-
-const bodyOf = (request: RecordedRequest) => request.body as Record<string, unknown>;
 
 /** No clear PIN travels in any request, and none stays in the page's address or storage. */
 async function expectPinsKept(journey: JourneyContext, pins: string[]) {
@@ -152,7 +111,7 @@ export const journeys: Journey[] = [
       await page.getByText('You will use this PIN code to log into TARNEL.').waitFor(WAIT);
       await pinPad(page, 0).waitFor(WAIT);
       expect(
-        (await journey.requests()).every((r) => r.path !== '/v1/user/change-password'),
+        (await requestsTo(journey, '/v1/user/change-password')).length === 0,
         'A mismatched PIN reached the backend',
       );
       await typePin(page, NEW_PIN);
@@ -187,13 +146,13 @@ export const journeys: Journey[] = [
       );
       const pin = bodyOf(await onlyRequest(journey, '/v1/user/change-password'));
       expect(
-        JSON.stringify(pin) === JSON.stringify({ newPassword: digest(NEW_PIN) }),
+        JSON.stringify(pin) === JSON.stringify({ newPassword: pinDigest(NEW_PIN) }),
         'The first PIN was not sent as its digest alone',
       );
       const check = bodyOf(await onlyRequest(journey, '/v1/auth/verify/email'));
       expect(check.email === email, `The e-mail code was checked for ${String(check.email)}`);
       await expectPinsKept(journey, [NEW_PIN]);
-      expect(journey.pageErrors.length === 0, `The page failed: ${journey.pageErrors[0]?.message}`);
+      noPageErrors(journey);
     },
   },
   {
@@ -223,7 +182,7 @@ export const journeys: Journey[] = [
       await typeCode(page, await journey.lastCode(user.email!));
       await page.getByText('Email verification successful').waitFor(WAIT);
       await expectWallet(page);
-      const checks = (await journey.requests()).filter((r) => r.path === '/v1/auth/verify/email');
+      const checks = await requestsTo(journey, '/v1/auth/verify/email');
       expect(checks.length === 2, `Expected two e-mail checks, got ${checks.length}`);
       expect(
         checks.every((r) => bodyOf(r).email === user.email && !r.headers.authorization),
@@ -275,7 +234,7 @@ export const journeys: Journey[] = [
           JSON.stringify({
             phoneCountryCode: user.dialCode,
             phoneNumber: user.number,
-            password: digest(RESET_PIN),
+            password: pinDigest(RESET_PIN),
           }),
         `The reset sent ${JSON.stringify(reset.body)}`,
       );
@@ -292,10 +251,10 @@ export const journeys: Journey[] = [
       await pinPad(page, 0).waitFor(WAIT);
       await typePin(page, RESET_PIN);
       await expectWallet(page);
-      const logins = (await journey.requests()).filter((r) => r.path === '/v1/auth/login');
+      const logins = await loginBodies(journey);
       expect(
-        logins.map((r) => bodyOf(r).password).join() ===
-          [digest(SEED_PIN), digest(RESET_PIN)].join(),
+        logins.map((login) => login.password).join() ===
+          [pinDigest(SEED_PIN), pinDigest(RESET_PIN)].join(),
         'The sign-ins did not send the old and then the new PIN digest',
       );
       await expectPinsKept(journey, [SEED_PIN, RESET_PIN]);

@@ -1,4 +1,5 @@
 import type { Journey } from '../harness';
+import { noPageErrors, WAIT } from '../steps';
 
 // Start-up: the web build loads in the browser and the app's first calls reach the backend.
 
@@ -7,10 +8,10 @@ export const journeys: Journey[] = [
     name: 'the web build loads and draws the app',
     run: async ({ page, open, pageErrors, screenshot }) => {
       await open();
-      await page.locator('#root *').first().waitFor({ timeout: 15_000 });
+      await page.locator('#root *').first().waitFor(WAIT);
       await page.waitForTimeout(500);
       await screenshot('startup');
-      if (pageErrors.length) throw new Error(`The page failed: ${pageErrors[0].message}`);
+      noPageErrors({ pageErrors });
     },
   },
   {

@@ -1,31 +1,35 @@
-import { createHash } from 'node:crypto';
-
 import type { Locator, Page } from 'playwright-core';
 
-import type { Journey, JourneyContext } from '../harness';
+import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
+import {
+  type Box,
+  button,
+  codeBoxes,
+  expect,
+  overlaps,
+  PHONE,
+  pinDigest,
+  pinPad,
+  sheetSettled,
+  signIn,
+  signOut,
+  tab,
+  toPinPad,
+  typeCode,
+  typePin,
+  WAIT,
+  WIDE,
+} from '../steps';
 
 // The app as people use it in a browser: a phone-width column on a wide window, browser Back and
 // Forward, the keyboard in sheets and pickers, and the wallet's accounts sheet under a mouse.
 
-const PIN = '135790';
-const PIN_DIGEST = createHash('sha256').update(PIN).digest('hex');
-const CAMILLE = { dial: '+33', number: '612345678' }; // verified, balances in every currency
-const LUCAS = { dial: '+33', number: '623456789' }; // asked for a code at sign-in
-const WAIT = { timeout: 15_000 };
+const PIN_DIGEST = pinDigest(SEED_PIN);
+const CAMILLE = USERS.demo; // verified, balances in every currency
+const LUCAS = USERS.signInCode; // asked for a code at sign-in
 
-const PHONE = { width: 390, height: 844 };
-const WIDE = { width: 1280, height: 800 };
 const SIZES = [PHONE, WIDE];
 const COLUMN_WIDTH = 480;
-
-type Box = { x: number; y: number; width: number; height: number };
-
-function expect(condition: unknown, message: string): asserts condition {
-  if (!condition) throw new Error(message);
-}
-
-const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
 
 const sizeName = (size: { width: number; height: number }) => `${size.width}x${size.height}`;
 
@@ -49,36 +53,6 @@ function inside(box: Box, area: Box) {
     box.x + box.width <= area.x + area.width + slack &&
     box.y + box.height <= area.y + area.height + slack
   );
-}
-
-function overlap(a: Box, b: Box) {
-  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-async function pickCountry(page: Page, search: string, row: string) {
-  await page.getByRole('button', { name: /^Country code / }).click();
-  await page.getByRole('searchbox').fill(search);
-  await button(page, row).click();
-}
-
-/** From the welcome screen to the PIN pad of a French number. */
-async function enterPhone({ page, open }: JourneyContext, phone: { number: string }) {
-  await open();
-  await button(page, 'Log In').click();
-  await pickCountry(page, 'fra', 'France (+33)');
-  await page.getByRole('textbox', { name: 'Phone Number' }).fill(phone.number);
-  await button(page, 'Continue').click();
-  await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
-}
-
-async function typePin(page: Page, pin: string) {
-  for (const digit of pin) await button(page, digit).click();
-}
-
-async function signIn(journey: JourneyContext, phone: { number: string }) {
-  await enterPhone(journey, phone);
-  await typePin(journey.page, PIN);
-  await journey.page.getByTestId('account-BTC').waitFor(WAIT);
 }
 
 /** Every entry of the tab's history: its address and title, as the browser keeps them. */
@@ -130,19 +104,6 @@ async function tabOrder(page: Page, presses: number) {
   return labels;
 }
 
-/** Waits until the accounts sheet has stopped moving. */
-async function sheetSettled(page: Page) {
-  const row = page.getByTestId('account-EUR');
-  let last = -1;
-  for (let i = 0; i < 50; i += 1) {
-    const y = (await row.boundingBox())?.y ?? -1;
-    if (y >= 0 && Math.abs(y - last) < 0.5) return y;
-    last = y;
-    await page.waitForTimeout(150);
-  }
-  throw new Error('The accounts sheet never came to rest');
-}
-
 async function drag(page: Page, x: number, from: number, to: number) {
   await page.mouse.move(x, from);
   await page.mouse.down();
@@ -184,7 +145,7 @@ export const journeys: Journey[] = [
         for (let i = 0; i < boxes.length; i += 1) {
           for (let j = i + 1; j < boxes.length; j += 1) {
             expect(
-              !overlap(boxes[i][1], boxes[j][1]),
+              !overlaps(boxes[i][1], boxes[j][1]),
               `${sizeName(size)}: ${boxes[i][0]} overlaps ${boxes[j][0]}`,
             );
           }
@@ -209,8 +170,8 @@ export const journeys: Journey[] = [
       const { page } = journey;
       await page.setViewportSize(WIDE);
       const area = appArea(WIDE);
-      await enterPhone(journey, CAMILLE);
-      const pad = await boxOf(page.getByLabel('0 of 6 digits entered'), 'the PIN dots');
+      await toPinPad(journey);
+      const pad = await boxOf(pinPad(page, 0), 'the PIN dots');
       expect(inside(pad, area), `The PIN dots spread over ${pad.width} points`);
       await typePin(page, '111111');
       const toast = page.getByText('Incorrect phone number or passcode');
@@ -218,9 +179,9 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(600); // the toast slides in
       expect(inside(await boxOf(toast, 'the toast'), area), 'The toast lies outside the column');
       await journey.screenshot('web-wide-wrong-pin');
-      await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
+      await pinPad(page, 0).waitFor(WAIT);
       await toast.waitFor({ state: 'hidden', ...WAIT });
-      await typePin(page, PIN);
+      await typePin(page, SEED_PIN);
       await page.getByTestId('account-BTC').waitFor(WAIT);
       await sheetSettled(page);
       for (const [what, locator] of [
@@ -230,7 +191,7 @@ export const journeys: Journey[] = [
       ] as const) {
         expect(inside(await boxOf(locator, what), area), `${what} lies outside the column`);
       }
-      await page.getByRole('tab', { name: 'Cards', exact: true }).click();
+      await tab(page, 'Cards').click();
       const card = page.getByRole('img', { name: 'Camille Martin' });
       expect(inside(await boxOf(card, 'the card'), area), 'The card lies outside the column');
       await journey.screenshot('web-wide-cards');
@@ -243,7 +204,7 @@ export const journeys: Journey[] = [
       for (const size of SIZES) {
         await page.setViewportSize(size);
         await journey.control('POST', '/__sandbox/limits/expire', {});
-        await enterPhone(journey, LUCAS);
+        await toPinPad(journey, LUCAS.number);
         await page.evaluate(() => {
           (window as unknown as { stillLoaded: boolean }).stillLoaded = true;
         });
@@ -259,12 +220,11 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(300);
         await page.getByText('Enter your phone number to continue').waitFor(WAIT);
         await button(page, 'Continue').click();
-        await page.getByLabel('0 of 6 digits entered').waitFor(WAIT);
-        await typePin(page, PIN);
-        const code = page.getByLabel('Verification code');
-        await code.waitFor(WAIT);
-        const sent = await journey.lastCode(`${LUCAS.dial}${LUCAS.number}`);
-        await expectCleanHistory(journey, [PIN, PIN_DIGEST], `${sizeName(size)}, code screen`);
+        await pinPad(page, 0).waitFor(WAIT);
+        await typePin(page, SEED_PIN);
+        await codeBoxes(page).waitFor(WAIT);
+        const sent = await journey.lastCode(LUCAS.phone);
+        await expectCleanHistory(journey, [SEED_PIN, PIN_DIGEST], `${sizeName(size)}, code screen`);
         await page.goBack();
         await page.getByText('Enter your PIN code to log in to TARNEL').waitFor(WAIT);
         await page.goBack();
@@ -281,25 +241,23 @@ export const journeys: Journey[] = [
         );
         // A second code to the same number within 30 s is refused; the sandbox's clock moves on.
         await journey.control('POST', '/__sandbox/limits/expire', {});
-        await enterPhone(journey, LUCAS);
-        await typePin(page, PIN);
-        await code.waitFor(WAIT);
-        const next = await journey.lastCode(`${LUCAS.dial}${LUCAS.number}`);
-        await code.pressSequentially(next);
+        await toPinPad(journey, LUCAS.number);
+        await typePin(page, SEED_PIN);
+        await codeBoxes(page).waitFor(WAIT);
+        const next = await journey.lastCode(LUCAS.phone);
+        await typeCode(page, next);
         await page.getByTestId('account-BTC').waitFor(WAIT);
         await expectCleanHistory(
           journey,
-          [PIN, PIN_DIGEST, sent, next],
+          [SEED_PIN, PIN_DIGEST, sent, next],
           `${sizeName(size)}, wallet`,
         );
         // The signed-in app's first screen keeps Back in the app too.
         await page.goBack();
         await page.waitForTimeout(300);
         await page.getByTestId('account-BTC').waitFor(WAIT);
-        await page.getByRole('tab', { name: 'Profile', exact: true }).click();
-        await button(page, 'Logout').click();
-        await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
-        await button(page, 'Log In').waitFor(WAIT);
+        await tab(page, 'Profile').click();
+        await signOut(page);
       }
     },
   },
@@ -373,7 +331,7 @@ export const journeys: Journey[] = [
 
       await field.fill(CAMILLE.number);
       await button(page, 'Continue').click();
-      await typePin(page, PIN);
+      await typePin(page, SEED_PIN);
       await page.getByTestId('account-BTC').waitFor(WAIT);
       await sheetSettled(page);
       const walletOrder = await tabOrder(page, 16);
@@ -381,7 +339,7 @@ export const journeys: Journey[] = [
         !walletOrder.some((label) => /backdrop/i.test(label)),
         `The collapsed backdrop is in the tab order: ${walletOrder.join(', ')}`,
       );
-      await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+      await tab(page, 'Profile').click();
       await button(page, 'Logout').waitFor(WAIT);
       const profileOrder = await tabOrder(page, 24);
       const hidden = profileOrder.filter((label) =>
@@ -390,7 +348,7 @@ export const journeys: Journey[] = [
       expect(hidden.length === 0, `Controls of hidden tabs are in the tab order: ${hidden}`);
       expect(profileOrder.includes('Logout'), `The profile's controls were not reached`);
       // Back on the wallet, its sheet is where it was.
-      await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+      await tab(page, 'Wallet').click();
       await sheetSettled(page);
       const eur = await boxOf(page.getByTestId('account-EUR'), 'the EUR row');
       expect(eur.y > 200 && eur.y < 500, `The accounts sheet came back at ${eur.y}`);
@@ -400,7 +358,7 @@ export const journeys: Journey[] = [
     name: 'web: the accounts sheet scrolls under the wheel to its last row and a drag down on its list lowers it',
     run: async (journey) => {
       const { page } = journey;
-      await signIn(journey, CAMILLE);
+      await signIn(journey);
       for (const size of SIZES) {
         await page.setViewportSize(size);
         await page.waitForTimeout(300);
