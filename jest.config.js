@@ -25,6 +25,7 @@ module.exports = {
   // React Native schedules status-bar updates with setImmediate; left real, they flush on their own.
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // Screens on the real navigators and tests over local HTTP take longer on a loaded machine.
   testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
