@@ -126,7 +126,9 @@ describe('TransactionStatusScreen', () => {
 
   it('ends a failed refresh at once, showing nothing', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
-    backend.handler = () => ({ status: 500 });
+    // The failure comes after a short while, so that the refresh is seen running first.
+    backend.handler = () =>
+      new Promise((resolve) => setTimeout(() => resolve({ status: 500 }), 250));
     await open(WITHDRAWAL);
     const took = await refresh();
     expect(took).toBeLessThan(750);
