@@ -192,7 +192,8 @@ async function main(): Promise<void> {
   const bareDist = path.join(work, 'bare-dist');
 
   // The servers start first, so that the app is built against the sandbox's real address.
-  const sandbox = await startSandbox({ port, distDir: appDist, log: () => {} });
+  // Card pages are not drawn here: they take a free port, leaving the next one to the bare app.
+  const sandbox = await startSandbox({ port, cardsPort: 0, distDir: appDist, log: () => {} });
   const bare = await serveFolder(bareDist, port ? port + 1 : 0);
   let browser: Browser | undefined;
   try {

@@ -1,9 +1,15 @@
-import { Image, type ImageLoadEventData, type ImageSource } from 'expo-image';
-import { useState, type ComponentType } from 'react';
+import type { ImageSource } from 'expo-image';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { useAppWindow } from '../platform/appWindow';
+
+// The image view's code comes with the first bitmap drawn: the app's own pictures are drawings,
+// and the first screen draws one of them.
+const BitmapImage = lazy(() =>
+  import('./BitmapImage').then((module) => ({ default: module.BitmapImage })),
+);
 
 /** One of the app's vector pictures, with its natural size. */
 export type AppDrawing = { Drawing: ComponentType<SvgProps>; width: number; height: number };
@@ -31,7 +37,6 @@ export function ResponsiveImage({
 }: ResponsiveImageProps) {
   const window = useAppWindow();
   const width = (window.width * widthPercentage) / 100 - offset;
-  const [height, setHeight] = useState<number | undefined>(undefined);
 
   if (isDrawing(source)) {
     // A vector drawing knows its size at once.
@@ -44,18 +49,10 @@ export function ResponsiveImage({
     );
   }
 
-  const onLoad = (event: ImageLoadEventData) => {
-    const { width: w, height: h } = event.source;
-    if (w > 0 && h > 0) setHeight((width * h) / w);
-  };
   return (
-    <Image
-      testID="responsive-image"
-      source={source}
-      contentFit="contain"
-      cachePolicy="memory-disk"
-      onLoad={onLoad}
-      style={[{ width, height }, style as StyleProp<ImageStyle>]}
-    />
+    // Meanwhile the picture's place keeps its width, with no height until the image is known.
+    <Suspense fallback={<View testID="responsive-image" style={[{ width }, style]} />}>
+      <BitmapImage source={source} width={width} style={style as StyleProp<ImageStyle>} />
+    </Suspense>
   );
 }

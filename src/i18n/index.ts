@@ -1,9 +1,7 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { en } from './en';
-import { fr } from './fr';
-import { ua } from './ua';
+import { BUNDLED_TABLES, fetchTable } from './tables';
 
 /** Interface languages, in the order the language list shows them. */
 export const SUPPORTED_LANGUAGES = ['en', 'fr', 'ua'] as const;
@@ -16,13 +14,12 @@ export function isLanguageCode(value: unknown): value is LanguageCode {
 /** The app's one translation instance, ready at first import so stores can translate. */
 export const i18n = createInstance();
 
-// The tables are bundled, so initialisation finishes synchronously.
+// English is bundled everywhere, so initialisation finishes synchronously; a table that is not
+// bundled is added by `switchLanguage` before its language is used.
 void i18n.use(initReactI18next).init({
-  resources: {
-    en: { translation: en },
-    fr: { translation: fr },
-    ua: { translation: ua },
-  },
+  resources: Object.fromEntries(
+    Object.entries(BUNDLED_TABLES).map(([code, table]) => [code, { translation: table }]),
+  ),
   lng: 'en',
   fallbackLng: 'en',
   initAsync: false,
@@ -47,4 +44,31 @@ void i18n.use(initReactI18next).init({
 export function t(key: string, params?: Record<string, unknown>): string {
   // Values go under `replace` so that a value can never be read as an option of i18next.
   return i18n.t(key, { replace: params ?? {} }) as string;
+}
+
+// The language most recently asked for: a table that arrives after a later choice is kept but
+// does not switch the texts.
+let wanted: LanguageCode | null = null;
+
+/**
+ * Switches every text to `code` at once, first fetching its table if it is not here yet. Resolves
+ * true once the texts are switched; false if the table could not be had (logged) or a later call
+ * asked for another language, and the texts then stay as they are.
+ */
+export async function switchLanguage(code: LanguageCode): Promise<boolean> {
+  wanted = code;
+  if (!i18n.hasResourceBundle(code, 'translation')) {
+    try {
+      i18n.addResourceBundle(code, 'translation', await fetchTable(code));
+    } catch (error) {
+      console.log(
+        'Failed to load language:',
+        error instanceof Error ? error.message : String(error),
+      );
+      return false;
+    }
+  }
+  if (wanted !== code) return false;
+  await i18n.changeLanguage(code);
+  return true;
 }

@@ -2,7 +2,7 @@
 // it here is a stand-in drawn by the app itself (see identitySession.ts); a provider's own SDK
 // would replace these exports and leave the app's screens as they are.
 export { initIdentitySdk } from './identitySession';
-export { IdentitySdkHost } from './identityOverlay';
+export { IdentitySdkHost } from './identityHost';
 export type {
   IdentityHandlers,
   IdentityLocale,

@@ -1,4 +1,3 @@
-import { useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -11,13 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  closeCheck,
-  overlaySnapshot,
-  submitCheck,
-  subscribeOverlay,
-  type OverlaySnapshot,
-} from './identitySession';
+import { closeCheck, submitCheck, type OverlaySnapshot } from './identitySession';
 import { OVERLAY_TEXTS, type OverlayTexts } from './identityTexts';
 
 // The stand-in SDK's screens, in a look of their own: they belong to the provider, not the app.
@@ -65,11 +58,9 @@ function OverlayButton({
   );
 }
 
-/** Draws the identity check's screens over the whole app; the root mounts it once. */
-export function IdentitySdkHost() {
-  const view = useSyncExternalStore(subscribeOverlay, overlaySnapshot, overlaySnapshot);
+/** The identity check's screens over the whole app, for the check in progress. */
+export function IdentityOverlay({ view }: { view: OverlaySnapshot }) {
   const insets = useSafeAreaInsets();
-  if (!view) return null;
   const texts = OVERLAY_TEXTS[view.locale];
   // Until the check has gone off, and again after a failed send; never with a dead token.
   const canSubmit = !SENT.includes(view.status) && view.problem !== 'expired';

@@ -4,7 +4,7 @@ import { getAccounts } from '../server';
 import { readAccounts } from '../server/shapes';
 import type { WalletAccount } from '../types';
 import { convertCurrency } from '../utils/currency';
-import { formatMoney } from '../utils/formatting';
+import { formatMoney } from '../utils/money';
 import { isRecord } from './report';
 import { isPositive } from './walletMath';
 

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { i18n, isLanguageCode, SUPPORTED_LANGUAGES, type LanguageCode } from '../i18n';
+import { isLanguageCode, SUPPORTED_LANGUAGES, switchLanguage, type LanguageCode } from '../i18n';
 import { getPreferredLanguageCode } from '../platform/locale';
 import { changeUserLanguage } from '../server';
 import { getObject, setObject, STORAGE_KEYS } from '../utils/storage';
@@ -29,7 +29,8 @@ export class Language {
       const stored = await getObject<unknown>(STORAGE_KEYS.lang);
       // A stored value that is not one of the app's codes counts as no choice.
       const next = isLanguageCode(stored) ? stored : languageFromLocale(getPreferredLanguageCode());
-      await i18n.changeLanguage(next);
+      // A table that could not be fetched keeps the texts, and this record, as they are.
+      if (!(await switchLanguage(next))) return;
       runInAction(() => {
         this.language = next;
       });

@@ -4,27 +4,12 @@ import { format, isToday, isYesterday } from 'date-fns';
 import { t } from '../i18n';
 import { type DecimalInput, Decimal, toDecimal } from './decimal';
 
+// Amounts in euros live apart from the date helpers, so that the stores, which start with the
+// app, take them without the date library.
+export { formatMoney } from './money';
+
 /** Drawn in place of an amount that could not be read. */
 export const NO_AMOUNT = '—';
-
-const EURO_FORMAT: BigNumber.Format = {
-  prefix: '',
-  groupSeparator: ',',
-  groupSize: 3,
-  decimalSeparator: '.',
-};
-
-/** Euros in the en-US currency form with exactly `digits` decimals: 1234.5 gives €1,234.50. */
-export function formatMoney(value: number | string, digits = 0): string {
-  // A text is read as the number at its start, as parseFloat reads it.
-  const number = typeof value === 'number' ? value : parseFloat(value);
-  if (Number.isNaN(number)) return '€NaN';
-  if (!Number.isFinite(number)) return number < 0 ? '-€∞' : '€∞';
-  const amount = new Decimal(number);
-  const text = amount.abs().toFormat(digits, BigNumber.ROUND_HALF_UP, EURO_FORMAT);
-  const negative = amount.isNegative() && !amount.abs().decimalPlaces(digits).isZero();
-  return `${negative ? '-' : ''}€${text}`;
-}
 
 /** "Today 14:05", "Yesterday 09:30", otherwise "05/01/2024", in the phone's time zone. */
 export function formatDate(date: Date | string | number): string {

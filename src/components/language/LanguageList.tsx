@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../i18n';
+import { switchLanguage, type LanguageCode } from '../../i18n';
 import { useStore } from '../../state';
 import { CountryFlag } from '../flags/CountryFlag';
 import { Glyph } from '../icons/Glyph';
@@ -16,12 +15,13 @@ export type LanguageListProps = { onPress?: () => void };
 /** The supported languages, the current one checked; a press switches the interface language. */
 export const LanguageList = observer(function LanguageList({ onPress }: LanguageListProps) {
   const { languageStore } = useStore();
-  const { i18n } = useTranslation();
 
   const choose = (code: LanguageCode) => {
-    // Texts switch at once; storing and reporting the choice runs on its own.
-    void i18n.changeLanguage(code);
-    void languageStore.changeLanguage(code);
+    // Every text switches at once, once the language's texts are here; only then is the choice
+    // stored and reported, on its own.
+    void switchLanguage(code).then((switched) => {
+      if (switched) void languageStore.changeLanguage(code);
+    });
     onPress?.();
   };
 
