@@ -11,3 +11,5 @@ export { shareDetails } from './shareDetails';
 export { AMOUNT_COLORS, CURRENCY_FORMATS, describeTransaction } from './transactionRow';
 export type { TransactionKind, TransactionRow } from './transactionRow';
 export { CopyRow, DetailLabel, DetailsBox, WarningBox } from './ReceiveParts';
+export { AmountField, SummaryRow } from './AmountParts';
+export type { AmountFieldProps, AmountForm } from './AmountParts';
