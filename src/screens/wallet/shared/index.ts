@@ -10,6 +10,7 @@ export type { AccountAction, AccountRoute } from './accountActions';
 export { shareDetails } from './shareDetails';
 export { AMOUNT_COLORS, CURRENCY_FORMATS, describeTransaction } from './transactionRow';
 export type { TransactionKind, TransactionRow } from './transactionRow';
-export { CopyRow, DetailLabel, DetailsBox, WarningBox } from './ReceiveParts';
+export { CopyRow, Detail, DetailLabel, DetailsBox, WarningBox } from './ReceiveParts';
+export type { DetailProps } from './ReceiveParts';
 export { AmountField, SummaryRow } from './AmountParts';
 export type { AmountFieldProps, AmountForm } from './AmountParts';
