@@ -14,3 +14,4 @@ export { CopyRow, Detail, DetailLabel, DetailsBox, WarningBox } from './ReceiveP
 export type { DetailProps } from './ReceiveParts';
 export { AmountField, SummaryRow } from './AmountParts';
 export type { AmountFieldProps, AmountForm } from './AmountParts';
+export { AccountActions } from './AccountActions';
