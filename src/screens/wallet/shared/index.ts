@@ -15,3 +15,5 @@ export type { DetailProps } from './ReceiveParts';
 export { AmountField, SummaryRow } from './AmountParts';
 export type { AmountFieldProps, AmountForm } from './AmountParts';
 export { AccountActions } from './AccountActions';
+export { AccountSheet, collapsingBackdrop, useSnapPoints } from './AccountSheet';
+export type { AccountSheetProps } from './AccountSheet';
