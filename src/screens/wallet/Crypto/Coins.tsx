@@ -1,18 +1,14 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetSectionList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
 import type { AppStackParamList } from '../../../navigation/routes';
 import type { WalletAccount } from '../../../types';
+import { AccountSheet, collapsingBackdrop, useSnapPoints } from '../shared';
+import { AccountSectionHeader } from './AccountSectionHeader';
 import { CryptoItem } from './CryptoItem';
 import { listRefresh } from './listRefresh';
 
@@ -30,23 +26,6 @@ export type CoinsProps = {
   modalHeight?: number;
 };
 
-// Dims the screen only once the sheet is pulled up to its upper point; a tap on the dimmed
-// part lowers it again, never closes it. Collapsed, it is no control at all.
-function backdrop(expanded: boolean) {
-  return function Backdrop(props: BottomSheetBackdropProps) {
-    return (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={1}
-        disappearsOnIndex={0}
-        pressBehavior="collapse"
-        accessible={expanded}
-        accessibilityRole={expanded ? 'button' : 'none'}
-      />
-    );
-  };
-}
-
 /** The accounts sheet of the wallet tab: euro accounts, then crypto accounts. */
 export function Coins({
   fiat,
@@ -57,16 +36,14 @@ export function Coins({
 }: CoinsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const snapPoints = useMemo(
-    () => [Math.max(alwaysOpen, 1), Math.max(modalHeight, alwaysOpen, 1)],
-    [alwaysOpen, modalHeight],
-  );
+  const snapPoints = useSnapPoints(alwaysOpen, modalHeight);
   // The list is laid out at the upper point's height: at the lower one its end lies out of view,
   // so it gets that much more room at its end, which lets the last row scroll into view.
   const [snapIndex, setSnapIndex] = useState(0);
   const expanded = snapIndex >= 1;
   const hiddenEnd = expanded ? 0 : snapPoints[1] - snapPoints[0];
-  const Backdrop = useMemo(() => backdrop(expanded), [expanded]);
+  // Collapsed, the backdrop is no control at all.
+  const Backdrop = useMemo(() => collapsingBackdrop(expanded), [expanded]);
   const sections = useMemo(
     () => [
       { key: 'fiat', title: t('wallet.fiat'), data: fiat },
@@ -89,49 +66,26 @@ export function Coins({
   );
 
   return (
-    <BottomSheet
-      index={0}
+    <AccountSheet
       snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backdropComponent={Backdrop}
+      backdrop={Backdrop}
       onChange={(index) => setSnapIndex(index)}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
     >
       <BottomSheetSectionList
         sections={sections}
         keyExtractor={(item: Account) => item.currency}
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <Text style={styles.headerText} accessibilityRole="header">
-              {section.title}
-            </Text>
-          </View>
+          <AccountSectionHeader title={section.title} spaceAbove={16} />
         )}
         stickySectionHeadersEnabled={false}
         {...listRefresh(onRefresh)}
         contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + hiddenEnd }]}
       />
-    </BottomSheet>
+    </AccountSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: KitColors.shadow,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    elevation: 12,
-  },
-  background: {
-    backgroundColor: KitColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   content: { paddingHorizontal: 16 },
-  header: { paddingTop: 16, paddingBottom: 4, backgroundColor: KitColors.white },
-  headerText: { fontSize: 16, fontWeight: '600' },
 });

@@ -13,28 +13,16 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountButton, PassKYC, Text, TextCurrency, type SheetHandle } from '../../../components';
-import { glyph } from '../../../components/icons';
+import { PassKYC, Text, TextCurrency, type SheetHandle } from '../../../components';
 import { KitColors } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
 import { NO_AMOUNT } from '../../../utils/formatting';
+import { AccountActions, passVerificationGate, type AccountAction } from '../shared';
 import { Coins } from './Coins';
 import { useRefreshChain } from './refreshChain';
-
-type ActionType = 'send' | 'receive' | 'swap';
-
-const ACTIONS: { type: ActionType; title: string; icon: ReturnType<typeof glyph> }[] = [
-  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: KitColors.primary }) },
-  {
-    type: 'receive',
-    title: 'wallet.receive.title',
-    icon: glyph('receive', { color: KitColors.primary }),
-  },
-  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: KitColors.primary }) },
-];
 
 // A tab out of view is drawn with no size at all; its last real heights still hold.
 function keepHeight(event: LayoutChangeEvent, set: (height: number) => void) {
@@ -45,7 +33,8 @@ function keepHeight(event: LayoutChangeEvent, set: (height: number) => void) {
 /** The wallet tab: total balance, the three money actions and the accounts sheet. */
 export const CryptoScreen = observer(function CryptoScreen() {
   const { t } = useTranslation();
-  const { walletStore, kycStore, userStore, accountStore } = useStore();
+  const stores = useStore();
+  const { walletStore } = stores;
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -64,14 +53,9 @@ export const CryptoScreen = observer(function CryptoScreen() {
 
   useRefreshChain(refreshData);
 
-  const buttonOnPress = async (type: ActionType) => {
+  const buttonOnPress = async (type: AccountAction) => {
     try {
-      if (!kycStore.verified) {
-        // The check may have finished since the record was loaded: ask again first.
-        await userStore.getInfo();
-        accountStore.getInfo().catch((error) => logFailure('Account reload failed', error));
-      }
-      if (!kycStore.verified) {
+      if (!(await passVerificationGate(stores))) {
         passKyc.current?.show();
         return;
       }
@@ -109,16 +93,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
           coinFontSize={26}
           style={styles.total}
         />
-        <View style={styles.actions}>
-          {ACTIONS.map((action) => (
-            <AccountButton
-              key={action.type}
-              title={t(action.title)}
-              icon={action.icon}
-              onPress={() => void buttonOnPress(action.type)}
-            />
-          ))}
-        </View>
+        <AccountActions onPress={(action) => void buttonOnPress(action)} />
       </View>
       <Coins
         fiat={walletStore.fiatWallets}
@@ -136,5 +111,4 @@ const styles = StyleSheet.create({
   balance: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   label: { color: KitColors.white, fontSize: 12 },
   total: { color: KitColors.white, fontSize: 36, fontWeight: '800' },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 60, marginTop: 24 },
 });

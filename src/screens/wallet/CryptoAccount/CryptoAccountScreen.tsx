@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
@@ -10,15 +9,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccountButton, HBCryptoAccount, PassKYC, type SheetHandle } from '../../../components';
-import { glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { HBCryptoAccount, PassKYC, type SheetHandle } from '../../../components';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
 import { logFailure } from '../../../state/report';
 import type { CurrencyCode } from '../../../types';
 import {
+  AccountActions,
   accountRoute,
   fetchDetailsThenOpen,
   hasAccountDetails,
@@ -28,16 +26,6 @@ import {
 } from '../shared';
 import { getThemeByCurrency } from './accountTheme';
 import { Transactions } from './Transactions';
-
-const ACTIONS: { type: AccountAction; title: string; icon: ReturnType<typeof glyph> }[] = [
-  { type: 'send', title: 'wallet.send.title', icon: glyph('send', { color: KitColors.primary }) },
-  {
-    type: 'receive',
-    title: 'wallet.receive.title',
-    icon: glyph('receive', { color: KitColors.primary }),
-  },
-  { type: 'swap', title: 'wallet.swap.title', icon: glyph('swap', { color: KitColors.primary }) },
-];
 
 /** The account of a currency as the store holds it now: the euro account or a crypto one. */
 function findAccount(walletStore: Stores['walletStore'], currency: CurrencyCode) {
@@ -52,7 +40,6 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
   navigation,
 }: AppScreenProps<'CryptoAccount'>) {
   const { currency } = route.params;
-  const { t } = useTranslation();
   const stores = useStore();
   const { walletStore } = stores;
   const { height: windowHeight } = useWindowDimensions();
@@ -118,16 +105,7 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
           cBalance={account.cBalance}
           fBalance={'fBalance' in account ? account.fBalance : undefined}
         />
-        <View style={styles.actions}>
-          {ACTIONS.map((action) => (
-            <AccountButton
-              key={action.type}
-              title={t(action.title)}
-              icon={action.icon}
-              onPress={() => void buttonOnPress(action.type)}
-            />
-          ))}
-        </View>
+        <AccountActions onPress={(action) => void buttonOnPress(action)} />
       </View>
       <Transactions
         transactions={walletStore.transactions}
@@ -144,5 +122,4 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 60, marginTop: 24 },
 });

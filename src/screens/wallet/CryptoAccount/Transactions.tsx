@@ -1,8 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -10,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { KitColors } from '../../../components/theme';
 import type { TransactionRecord } from '../../../types';
+import { AccountSheet, collapsingBackdrop, useSnapPoints } from '../shared';
 import { TRANSACTION_ROW_HEIGHT, TransactionItem } from './TransactionItem';
 
 export type TransactionsProps = {
@@ -26,17 +23,8 @@ export type TransactionsProps = {
 
 const PRIMARY = KitColors.primary;
 
-// Dims the screen only at the upper snap point; a tap there lowers the sheet, never closes it.
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={1}
-      disappearsOnIndex={0}
-      pressBehavior="collapse"
-    />
-  );
-}
+// Unlike the wallet tab's, this backdrop stays a control while the sheet is lowered.
+const Backdrop = collapsingBackdrop(true);
 
 const keyOf = (item: TransactionRecord, index: number) =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
@@ -57,8 +45,8 @@ export function Transactions({
   modalHeight = 700,
 }: TransactionsProps) {
   const { t } = useTranslation();
-  const lower = Math.max(alwaysOpen, 1);
-  const snapPoints = useMemo(() => [lower, Math.max(modalHeight, lower)], [lower, modalHeight]);
+  const snapPoints = useSnapPoints(alwaysOpen, modalHeight);
+  const [lower] = snapPoints;
   // A record that is not an object cannot be drawn; the others draw whatever they hold.
   const rows = useMemo(
     () =>
@@ -74,15 +62,7 @@ export function Transactions({
   );
 
   return (
-    <BottomSheet
-      index={0}
-      snapPoints={snapPoints}
-      enableDynamicSizing={false}
-      enablePanDownToClose={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      style={styles.sheet}
-    >
+    <AccountSheet snapPoints={snapPoints} backdrop={Backdrop}>
       <Text style={styles.heading} accessibilityRole="header">
         {t('wallet.transactions.list')}
       </Text>
@@ -112,23 +92,11 @@ export function Transactions({
         }
         contentContainerStyle={styles.content}
       />
-    </BottomSheet>
+    </AccountSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    shadowColor: KitColors.shadow,
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    elevation: 12,
-  },
-  background: {
-    backgroundColor: KitColors.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-  },
   heading: {
     fontSize: 16,
     fontWeight: '600',

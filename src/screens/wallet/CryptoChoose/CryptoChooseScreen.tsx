@@ -1,14 +1,12 @@
 import { useLayoutEffect, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 
-import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
 import type { CryptoWallet, FiatWallet } from '../../../state/WalletStore';
-import { CryptoItem } from '../Crypto';
+import { AccountSectionHeader, CryptoItem } from '../Crypto';
 import { fetchDetailsThenOpen, hasAccountDetails, openAccountRoute } from '../shared';
 import { chooserSections, chooserTarget, getTypeName } from './chooser';
 
@@ -64,11 +62,7 @@ export function CryptoChooseScreen({ route, navigation }: AppScreenProps<'Crypto
           />
         )}
         renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <Text style={styles.headerText} accessibilityRole="header">
-              {section.title}
-            </Text>
-          </View>
+          <AccountSectionHeader title={section.title} spaceAbove={8} />
         )}
         stickySectionHeadersEnabled={false}
       />
@@ -78,6 +72,4 @@ export function CryptoChooseScreen({ route, navigation }: AppScreenProps<'Crypto
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 16 },
-  header: { paddingTop: 8, paddingBottom: 4, backgroundColor: KitColors.white },
-  headerText: { fontSize: 16, fontWeight: '600' },
 });

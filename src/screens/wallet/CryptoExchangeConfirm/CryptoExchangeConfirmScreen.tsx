@@ -14,16 +14,7 @@ import { useStore } from '../../../state';
 import { isAnswer, isRecord, showServerError } from '../../../state/report';
 import { getAmount } from '../../../utils/amount';
 import { NO_AMOUNT } from '../../../utils/formatting';
-import { DetailLabel, DetailsBox } from '../shared';
-
-function Detail({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.detail}>
-      <DetailLabel>{label}</DetailLabel>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
+import { Detail, DetailsBox } from '../shared';
 
 /** The summary of a swap, sent on Confirm; its status then takes this screen's place. */
 export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfirmScreen({
@@ -132,6 +123,4 @@ const styles = StyleSheet.create({
     color: KitColors.text,
     textAlign: 'center',
   },
-  detail: { gap: 4 },
-  value: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: KitColors.text },
 });

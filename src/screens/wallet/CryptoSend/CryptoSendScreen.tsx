@@ -3,18 +3,17 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button, Text, TextInput } from '../../../components';
+import { Button, Text } from '../../../components';
 import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { amountProblem, amountText, getAmount, parseAmount } from '../../../utils/amount';
 import { formatAddress, NO_AMOUNT } from '../../../utils/formatting';
+import { AmountField, SummaryRow, type AmountForm } from '../shared';
 import { euroEstimate, feeText, receivable } from './sendMath';
 import { useDebounce } from './useDebounce';
 import { useFeeQuote, type FeeQuote, type FeeState } from './useFeeQuote';
-
-type AmountForm = { amount: string };
 
 const PLACEHOLDER_COLOR = KitColors.muted;
 // The fee block keeps one height in every state, so that Next never moves.
@@ -50,16 +49,16 @@ function FeeFooter({ state, receivableText, fee, currency }: FeeFooterProps) {
   if (state === 'empty') return <View style={styles.feeBlock} testID="fee-empty" />;
   return (
     <View style={[styles.feeBlock, styles.feeRows]} testID="fee-ready">
-      <View style={styles.feeRow}>
-        <Text style={styles.feeLabel}>{t('wallet.send.crypto.amount.receivable')}</Text>
-        <Text style={styles.feeValue} testID="receivable">{`${receivableText} ${currency}`}</Text>
-      </View>
-      <View style={styles.feeRow}>
-        <Text style={styles.feeLabel}>{t('wallet.send.crypto.amount.network_fee')}</Text>
-        <Text style={styles.feeValue} testID="network-fee">
-          {fee}
-        </Text>
-      </View>
+      <SummaryRow
+        label={t('wallet.send.crypto.amount.receivable')}
+        value={`${receivableText} ${currency}`}
+        testID="receivable"
+      />
+      <SummaryRow
+        label={t('wallet.send.crypto.amount.network_fee')}
+        value={fee}
+        testID="network-fee"
+      />
     </View>
   );
 }
@@ -143,30 +142,21 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
           {t('wallet.send.crypto.amount.to', { address: formatAddress(address) })}
         </Text>
         <Text style={styles.estimate}>{`≈ €${euroEstimate(text, price)}`}</Text>
-        <View style={styles.amountRow}>
-          <TextInput
-            controller={{
-              control,
-              name: 'amount',
-              rules: { validate: (value: string) => problemText(value) ?? true },
-            }}
-            placeholder={t('wallet.send.crypto.amount.placeholder')}
-            accessibilityLabel={t('accessibility.amount', { currency })}
-            keyboardType="decimal-pad"
-            autoFocus
-            containerStyle={styles.amountContainer}
-            style={styles.amountInput}
-          />
-          <Text style={[styles.code, text === '' && styles.codeEmpty]}>{currency}</Text>
-        </View>
-        {shownProblem ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {shownProblem}
-          </Text>
-        ) : null}
-        <Text style={styles.balance}>
-          {t('wallet.send.crypto.amount.balance', { amount: balance ?? NO_AMOUNT, currency })}
-        </Text>
+        <AmountField
+          controller={{
+            control,
+            name: 'amount',
+            rules: { validate: (value: string) => problemText(value) ?? true },
+          }}
+          currency={currency}
+          text={text}
+          placeholder={t('wallet.send.crypto.amount.placeholder')}
+          problem={shownProblem}
+          balance={t('wallet.send.crypto.amount.balance', {
+            amount: balance ?? NO_AMOUNT,
+            currency,
+          })}
+        />
       </View>
     </NestedLayout>
   );
@@ -176,28 +166,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24, gap: 8 },
   to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   estimate: { fontSize: 16, lineHeight: 24, color: KitColors.subtle },
-  amountRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  amountContainer: { flex: 1, marginTop: 0, paddingBottom: 0 },
-  amountInput: {
-    borderWidth: 0,
-    marginBottom: 0,
-    paddingHorizontal: 4,
-    fontSize: 40,
-    lineHeight: 48,
-    fontWeight: '700',
-    textAlign: 'right',
-  },
-  code: {
-    flex: 1,
-    marginLeft: 8,
-    fontSize: 40,
-    lineHeight: 48,
-    fontWeight: '700',
-    color: KitColors.text,
-  },
-  codeEmpty: { color: PLACEHOLDER_COLOR },
-  error: { fontSize: 12, lineHeight: 20, color: KitColors.fieldError, textAlign: 'center' },
-  balance: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
   bottom: { alignSelf: 'stretch', gap: 16 },
   feeBlock: { height: FEE_BLOCK_HEIGHT, alignSelf: 'stretch' },
   calculating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
@@ -209,7 +177,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: KitColors.border,
   },
-  feeRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  feeLabel: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
-  feeValue: { flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', textAlign: 'right' },
 });

@@ -1,28 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Button, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { Button } from '../../../components';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { initWithdraw } from '../../../server';
 import { useStore } from '../../../state';
 import { getAmount } from '../../../utils/amount';
 import { formatAddress } from '../../../utils/formatting';
-import { useCodeConfirmation } from '../confirmation';
+import { SendSummary, useCodeConfirmation } from '../confirmation';
 import { euroEstimate } from '../CryptoSend/sendMath';
-import { DetailLabel, DetailsBox } from '../shared';
-
-function Detail({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.detail}>
-      <DetailLabel>{label}</DetailLabel>
-      <Text style={[styles.value, breakAnywhere]}>{value}</Text>
-    </View>
-  );
-}
 
 /** The last send step: the summary, then the withdrawal confirmed by a code. */
 export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen({
@@ -55,47 +43,26 @@ export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen
         />
       )}
     >
-      <View style={styles.summary}>
-        <Text style={styles.to}>
-          {t('wallet.send.crypto.confirm.title', { address: formatAddress(address) })}
-        </Text>
-        <Text style={styles.amount}>
-          {t('wallet.send.crypto.confirm.amount', { amount, currency })}
-        </Text>
-        <Text style={styles.fiat}>
-          {t('wallet.send.crypto.confirm.fiat_amount', {
-            amount: euroEstimate(amount, walletStore.getCryptoPrice(currency)),
-          })}
-        </Text>
-      </View>
-      <DetailsBox>
-        <Detail
-          label={t('wallet.send.crypto.confirm.details.network')}
-          value={account?.blockchainNetwork?.name ?? ''}
-        />
-        <Detail label={t('wallet.send.crypto.confirm.details.address')} value={address} />
-        <Detail label={t('wallet.send.crypto.confirm.details.network_fee')} value={totalFees} />
-        <Detail
-          label={t('wallet.send.crypto.confirm.details.receivable')}
-          value={`${receivableAmount} ${currency}`}
-        />
-      </DetailsBox>
+      <SendSummary
+        to={t('wallet.send.crypto.confirm.title', { address: formatAddress(address) })}
+        amount={t('wallet.send.crypto.confirm.amount', { amount, currency })}
+        estimate={t('wallet.send.crypto.confirm.fiat_amount', {
+          amount: euroEstimate(amount, walletStore.getCryptoPrice(currency)),
+        })}
+        details={[
+          {
+            label: t('wallet.send.crypto.confirm.details.network'),
+            value: account?.blockchainNetwork?.name ?? '',
+          },
+          { label: t('wallet.send.crypto.confirm.details.address'), value: address },
+          { label: t('wallet.send.crypto.confirm.details.network_fee'), value: totalFees },
+          {
+            label: t('wallet.send.crypto.confirm.details.receivable'),
+            value: `${receivableAmount} ${currency}`,
+          },
+        ]}
+      />
       {sheet}
     </NestedLayout>
   );
-});
-
-// An address is one long word: in a browser it would run past the box unbroken.
-const breakAnywhere = Platform.select<TextStyle | null>({
-  web: { wordBreak: 'break-all' } as TextStyle,
-  default: null,
-});
-
-const styles = StyleSheet.create({
-  summary: { alignItems: 'center', gap: 4, paddingTop: 24, paddingBottom: 24 },
-  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
-  amount: { fontSize: 32, lineHeight: 40, fontWeight: '600', color: KitColors.text },
-  fiat: { fontSize: 16, lineHeight: 24, color: KitColors.subtle },
-  detail: { gap: 4 },
-  value: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: KitColors.text },
 });

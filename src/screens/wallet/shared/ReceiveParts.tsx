@@ -26,6 +26,23 @@ export function DetailLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
+export type DetailProps = {
+  label: string;
+  value: string;
+  /** The value is one long word (an address, an IBAN) that may break anywhere to fit. */
+  breakAnywhere?: boolean;
+};
+
+/** A labelled value of a details box. */
+export function Detail({ label, value, breakAnywhere = false }: DetailProps) {
+  return (
+    <View style={styles.field}>
+      <DetailLabel>{label}</DetailLabel>
+      <Text style={[styles.detailValue, breakAnywhere && anywhere]}>{value}</Text>
+    </View>
+  );
+}
+
 export type CopyRowProps = {
   /** The name of the value, shown above it and read out with the copy action. */
   label: string;
@@ -46,7 +63,7 @@ export function CopyRow({ label, value, successMessage }: CopyRowProps) {
         accessibilityLabel={`${t('mfa.setup.copy.button')} ${label}`}
         style={styles.copyRow}
       >
-        <Text style={[styles.value, breakAnywhere]} selectable>
+        <Text style={[styles.value, anywhere]} selectable>
           {value}
         </Text>
         <Glyph name="copy" size={24} color={KitColors.primary} />
@@ -55,8 +72,8 @@ export function CopyRow({ label, value, successMessage }: CopyRowProps) {
   );
 }
 
-// An address is one long word: in a browser it would run past the copy symbol unbroken.
-const breakAnywhere = Platform.select<TextStyle | null>({
+// An address is one long word: in a browser it would run past the copy symbol or the box unbroken.
+const anywhere = Platform.select<TextStyle | null>({
   web: { wordBreak: 'break-all' } as TextStyle,
   default: null,
 });
@@ -80,5 +97,6 @@ const styles = StyleSheet.create({
   field: { gap: 4 },
   label: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
   value: { flex: 1, minWidth: 0, fontSize: 14, lineHeight: 20, fontWeight: '500' },
+  detailValue: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: KitColors.text },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
 });
