@@ -132,9 +132,6 @@ export const journeys: Journey[] = [
   },
   {
     name: 'sign-in: a user whose e-mail is not verified lands on "Verify Email" alone',
-    // Until then the journey saw the stack refuse the reset in a development build's warning,
-    // which a production build does not print.
-    skip: 'the e-mail screen is not part of the app yet',
     run: async (journey) => {
       const { page } = journey;
       await toPinPad(journey, CHLOE.number);
