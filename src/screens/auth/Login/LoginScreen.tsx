@@ -1,20 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, MobileNumberInput, Pressable, ResponsiveImage, Text } from '../../../components';
-import { PICTURES } from '../../../assets/images';
-import { KitColors } from '../../../components/theme';
+import { Button, MobileNumberInput } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
-import type { CountryRecord } from '../../../types';
-import { DEFAULT_COUNTRY } from '../../../data';
 import { nationalNumber } from '../../../utils/phone';
+import { PartnersFooter, SwitchRow, usePhoneEntry } from '../shared';
 import { isLoginPhoneValid } from './isLoginPhoneValid';
-
-type LoginCountry = typeof DEFAULT_COUNTRY;
 
 /** Sign-in, first step: the country and the phone number. */
 export const LoginScreen = observer(function LoginScreen({
@@ -23,12 +18,7 @@ export const LoginScreen = observer(function LoginScreen({
 }: AuthScreenProps<'Login'>) {
   const { t } = useTranslation();
   const { authStore } = useStore();
-  const selected = route.params?.selected;
-  const [country, setCountry] = useState<LoginCountry>(selected ?? DEFAULT_COUNTRY);
-  const [phone, setPhone] = useState('');
-
-  // The country picker answers through the route's parameters.
-  useEffect(() => setCountry(selected ?? DEFAULT_COUNTRY), [selected]);
+  const { country, phone, inputProps } = usePhoneEntry(route.params?.selected, 'Login');
 
   const valid = useMemo(() => isLoginPhoneValid(phone, country.code), [phone, country]);
 
@@ -46,43 +36,25 @@ export const LoginScreen = observer(function LoginScreen({
       title={t('auth.login.phone.title')}
       subtitle={t('auth.login.phone.subTitle')}
       botton={() => (
-        <View style={styles.signupRow}>
-          <Text style={styles.question}>{`${t('auth.login.phone.createAcc')} `}</Text>
-          <Pressable
-            onPress={() => navigation.navigate('Signup')}
-            accessibilityRole="link"
-            accessibilityLabel={t('auth.login.phone.signup')}
-          >
-            <Text style={styles.signup}>{t('auth.login.phone.signup')}</Text>
-          </Pressable>
-        </View>
+        <SwitchRow
+          question={t('auth.login.phone.createAcc')}
+          link={t('auth.login.phone.signup')}
+          onPress={() => navigation.navigate('Signup')}
+        />
       )}
     >
-      <MobileNumberInput
-        navigation={navigation}
-        phone={phone}
-        setPhone={setPhone}
-        onSubmit={onLogin}
-        // The picker reads only the code of the current country.
-        params={{ country: country as CountryRecord, backScreen: 'Login' }}
-      />
+      <MobileNumberInput navigation={navigation} {...inputProps} onSubmit={onLogin} />
       <Button
         title={t('auth.login.phone.button')}
         disabled={!valid}
         onPress={onLogin}
         style={styles.continue}
       />
-      <View style={styles.partners}>
-        <ResponsiveImage source={PICTURES.partners} offset={32} />
-      </View>
+      <PartnersFooter />
     </AuthLayout>
   );
 });
 
 const styles = StyleSheet.create({
   continue: { marginTop: 24 },
-  partners: { marginTop: 24, alignItems: 'center' },
-  signupRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { fontSize: 14, lineHeight: 22, fontWeight: '300', color: KitColors.subtle },
-  signup: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: KitColors.primary },
 });
