@@ -1,16 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect } from 'react';
 
-import { OtpInput, type OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { sendEmailVerification } from '../../../server';
 import { useStore } from '../../../state';
 import type { ResetPhoneRecord } from '../../../types';
 import { setObject } from '../../../utils/storage';
-import { showMessage } from '../../../utils/toast';
-import { requestCode, ResendCode, useResendCode } from '../ResendCode';
+import { CodeStep, requestCode, useSentCode } from '../ResendCode';
 
 const CODE_LENGTH = 6;
 const SEND_FAILED = 'Failed to send the email';
@@ -20,21 +17,19 @@ export const ResetPasswordEmail = observer(function ResetPasswordEmail({
   navigation,
   route,
 }: AuthScreenProps<'ResetPasswordEmail'>) {
-  const { t } = useTranslation();
   const { authStore } = useStore();
   // Either may be missing; the stored record then simply lacks it.
   const phone = route.params?.phone;
   const country = route.params?.country;
   const number = phone ?? '';
   const dialCode = country?.dial_code ?? '';
-  const boxes = useRef<OtpInputHandle>(null);
-  const resend = useResendCode();
 
   const sendEmailRequest = () =>
     requestCode(
       () => sendEmailVerification({ phoneNumber: number, phoneCountryCode: dialCode }),
       SEND_FAILED,
     );
+  const { boxes, resend, onResend } = useSentCode(sendEmailRequest);
 
   useEffect(() => {
     // The SMS step and the new PIN read the number from here.
@@ -56,31 +51,13 @@ export const ResetPasswordEmail = observer(function ResetPasswordEmail({
     });
   };
 
-  const onResendEmail = async () => {
-    resend.setPending(true);
-    const sent = await sendEmailRequest();
-    resend.setPending(false);
-    if (!sent) return;
-    showMessage({ type: 'success', message: t('toastMessages.resendCode') });
-    boxes.current?.clear();
-    resend.setResent(true);
-    resend.restart();
-  };
-
   // Fixed English in every language.
   return (
     <AuthLayout
       title="Email Verification"
       subtitle="Please enter the 6 digit verification code sent to your email address"
     >
-      <OtpInput ref={boxes} handleChange={onVerifyCode} />
-      <ResendCode
-        seconds={resend.seconds}
-        running={resend.running}
-        resent={resend.resent}
-        pending={resend.pending}
-        onPress={() => void onResendEmail()}
-      />
+      <CodeStep boxes={boxes} resend={resend} onCode={onVerifyCode} onResend={onResend} />
     </AuthLayout>
   );
 });

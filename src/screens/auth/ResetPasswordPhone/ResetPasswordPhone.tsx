@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useEffect, useState } from 'react';
 
-import { OtpInput, type OtpInputHandle } from '../../../components';
 import { t as translate } from '../../../i18n';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
@@ -10,8 +8,7 @@ import { sendOTP } from '../../../server';
 import { useStore } from '../../../state';
 import type { ResetPhoneRecord } from '../../../types';
 import { getObject } from '../../../utils/storage';
-import { showMessage } from '../../../utils/toast';
-import { requestCode, ResendCode, useResendCode } from '../ResendCode';
+import { CodeStep, requestCode, useSentCode } from '../ResendCode';
 
 const CODE_LENGTH = 6;
 const NO_PHONE = { phoneNumber: '', phoneCountryCode: { dial_code: '', code: '' } };
@@ -20,19 +17,17 @@ const NO_PHONE = { phoneNumber: '', phoneCountryCode: { dial_code: '', code: '' 
 export const ResetPasswordPhone = observer(function ResetPasswordPhone({
   navigation,
 }: AuthScreenProps<'ResetPasswordPhone'>) {
-  const { t } = useTranslation();
   const { authStore } = useStore();
   const [record, setRecord] = useState<ResetPhoneRecord>(NO_PHONE);
   const number = record.phoneNumber ?? '';
   const dialCode = record.phoneCountryCode?.dial_code ?? '';
-  const boxes = useRef<OtpInputHandle>(null);
-  const resend = useResendCode();
 
   const sendOTPRequest = () =>
     requestCode(
       () => sendOTP({ phoneNumber: number, phoneCountryCode: dialCode }),
       translate('errorMessages.failedToSendOTP'),
     );
+  const { boxes, resend, onResend } = useSentCode(sendOTPRequest);
 
   useEffect(() => {
     getObject<ResetPhoneRecord>('phone_number')
@@ -59,31 +54,13 @@ export const ResetPasswordPhone = observer(function ResetPasswordPhone({
     });
   };
 
-  const onResendOTP = async () => {
-    resend.setPending(true);
-    const sent = await sendOTPRequest();
-    resend.setPending(false);
-    if (!sent) return;
-    showMessage({ type: 'success', message: t('toastMessages.resendCode') });
-    boxes.current?.clear();
-    resend.setResent(true);
-    resend.restart();
-  };
-
   // Fixed English in every language.
   return (
     <AuthLayout
       title="Phone verification"
       subtitle={`Please enter the 6 digit verification code sent to ${dialCode} ${number}`}
     >
-      <OtpInput ref={boxes} handleChange={onVerifyCode} />
-      <ResendCode
-        seconds={resend.seconds}
-        running={resend.running}
-        resent={resend.resent}
-        pending={resend.pending}
-        onPress={() => void onResendOTP()}
-      />
+      <CodeStep boxes={boxes} resend={resend} onCode={onVerifyCode} onResend={onResend} />
     </AuthLayout>
   );
 });

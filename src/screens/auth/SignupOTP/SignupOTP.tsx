@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OtpInput, type OtpInputHandle } from '../../../components';
+import type { OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { getDeviceInfo } from '../../../utils/device';
 import { showMessage } from '../../../utils/toast';
-import { ResendCode, useResendCode } from '../ResendCode';
+import { CodeStep, useResendCode } from '../ResendCode';
 
 const CODE_LENGTH = 6;
 
@@ -55,12 +55,11 @@ export const SignupOTP = observer(function SignupOTP({
       title={t('otp.title')}
       subtitle={`${t('otp.subTitle')} ${country.dial_code} ${phone}`}
     >
-      <OtpInput ref={boxes} handleChange={(code) => void onVerifyCode(code)} />
-      <ResendCode
-        seconds={resend.seconds}
-        running={resend.running}
-        resent={resend.resent}
-        onPress={() => void onResendOTP()}
+      <CodeStep
+        boxes={boxes}
+        resend={resend}
+        onCode={(code) => void onVerifyCode(code)}
+        onResend={() => void onResendOTP()}
       />
     </AuthLayout>
   );

@@ -2,14 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { OtpInput, type OtpInputHandle } from '../../../components';
+import type { OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { resendEmail, verifyEmail } from '../../../server';
 import { useStore } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { showMessage } from '../../../utils/toast';
-import { requestCode, ResendCode, useResendCode } from '../ResendCode';
+import { CodeStep, requestCode, useResendCode } from '../ResendCode';
 
 const CODE_LENGTH = 6;
 
@@ -67,13 +67,11 @@ export const VerifyEmailScreen = observer(function VerifyEmailScreen({
 
   return (
     <AuthLayout title={t('otp.title')} subtitle={`${t('otp.subTitle')} ${email}`}>
-      <OtpInput ref={boxes} handleChange={onVerifyCode} />
-      <ResendCode
-        seconds={resend.seconds}
-        running={resend.running}
-        resent={resend.resent}
-        pending={resend.pending}
-        onPress={() => void onResendOTP()}
+      <CodeStep
+        boxes={boxes}
+        resend={resend}
+        onCode={onVerifyCode}
+        onResend={() => void onResendOTP()}
       />
     </AuthLayout>
   );
