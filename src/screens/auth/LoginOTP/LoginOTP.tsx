@@ -1,21 +1,17 @@
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
-import { OtpInput, Pressable, Text, type OtpInputHandle } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import type { OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { showMessage } from '../../../utils/toast';
-import { formatTime } from './formatTime';
-import { useCountdown } from './useCountdown';
+import { CodeStep, useResendCode } from '../ResendCode';
 
 const CODE_LENGTH = 6;
-const RESEND_AFTER_SECONDS = 30;
 
 /** Sign-in with a one-time code, when the backend asks for one after the PIN. */
 export const LoginOTP = observer(function LoginOTP({
@@ -26,8 +22,7 @@ export const LoginOTP = observer(function LoginOTP({
   const { authStore, loadingStore } = useStore();
   const { phone, country, device, passcode } = route.params;
   const boxes = useRef<OtpInputHandle>(null);
-  const { seconds, running } = useCountdown(RESEND_AFTER_SECONDS);
-  const [resent, setResent] = useState(false);
+  const resend = useResendCode();
 
   const request = {
     device,
@@ -56,7 +51,7 @@ export const LoginOTP = observer(function LoginOTP({
   };
 
   const onResendOTP = () => {
-    setResent(true);
+    resend.setResent(true);
     boxes.current?.clear();
     authStore.login({
       ...request,
@@ -70,31 +65,17 @@ export const LoginOTP = observer(function LoginOTP({
     });
   };
 
-  const canResend = !running && !resent;
-  const label = running ? `${t('otp.resendIn')} ${formatTime(seconds)}` : t('otp.resend');
-
   return (
     <AuthLayout
       title={t('otp.title')}
       subtitle={`${t('otp.subTitle')} ${country.dial_code} ${phone}`}
     >
-      <OtpInput ref={boxes} handleChange={(code) => void onVerifyCode(code)} />
-      <Pressable
-        onPress={onResendOTP}
-        disabled={!canResend}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !canResend }}
-        style={styles.resend}
-      >
-        <Text style={[styles.resendText, canResend && styles.resendActive]}>{label}</Text>
-      </Pressable>
+      <CodeStep
+        boxes={boxes}
+        resend={resend}
+        onCode={(code) => void onVerifyCode(code)}
+        onResend={onResendOTP}
+      />
     </AuthLayout>
   );
-});
-
-const styles = StyleSheet.create({
-  resend: { marginTop: 16, alignSelf: 'center' },
-  resendText: { fontWeight: '500' },
-  resendActive: { color: KitColors.primary },
 });
