@@ -209,6 +209,27 @@ export async function loginBodies(journey: Pick<JourneyContext, 'requests'>) {
 
 // Transfers confirmed with the code the sandbox sends by SMS.
 
+/**
+ * Signs the demo user in, opens an account from its row on the wallet tab and, once `opened` is
+ * on show, presses Send.
+ */
+export async function toSendStep(
+  journey: Pick<JourneyContext, 'page' | 'open'>,
+  currency: string,
+  opened: Locator,
+) {
+  await signIn(journey);
+  await journey.page.getByTestId(`account-${currency}`).click();
+  await opened.waitFor(WAIT);
+  await visibleButton(journey.page, 'Send').click();
+}
+
+/** Presses Continue on the recipient step and waits for the amount step to `shown`. */
+export async function continueToAmount(page: Page, shown: string) {
+  await visibleButton(page, 'Continue').click();
+  await visibleText(page, `To: ${shown}`).waitFor(WAIT);
+}
+
 /** Types an amount to send; waits until what arrives after the fee shows and Next is enabled. */
 export async function typeAmount(page: Page, currency: string, amount: string, receivable: string) {
   await amountBox(page, currency).fill(amount);
@@ -267,6 +288,47 @@ export async function expectCodesSent(
     JSON.stringify(sent) === JSON.stringify(expected),
     `The codes were sent as ${JSON.stringify(sent)}`,
   );
+}
+
+/**
+ * Presses Confirm on a payment the sandbox refuses, waits until the refusal has slid in and checks
+ * that no code sheet opened; gives the refusal.
+ */
+export async function confirmRefused(page: Page, reason: string): Promise<Locator> {
+  await visibleButton(page, 'Confirm').click();
+  const refusal = visibleAlert(page, reason);
+  await refusal.waitFor(WAIT);
+  await page.waitForTimeout(600); // the toast has slid in
+  expect(
+    (await visibleText(page, 'Enter verification code').count()) === 0,
+    'The code sheet opened after a refusal',
+  );
+  return refusal;
+}
+
+/** The one start of a payment the sandbox received, with this body; `what` names them on failure. */
+export async function expectStartedOnce(
+  journey: Pick<JourneyContext, 'requests'>,
+  apiPath: string,
+  body: unknown,
+  what: string,
+): Promise<RecordedRequest> {
+  const started = await requestsTo(journey, apiPath, 'POST');
+  expect(
+    started.length === 1 && JSON.stringify(started[0].body) === JSON.stringify(body),
+    `The ${what} started: ${JSON.stringify(started.map((r) => r.body))}`,
+  );
+  return started[0];
+}
+
+/**
+ * Back from the account a finished payment led to, to the wallet tab; none of the payment's
+ * screens is left on show.
+ */
+export async function backPastPayment(page: Page, currency: string) {
+  await visibleButton(page, 'Back').click();
+  await page.getByTestId(`account-${currency}`).waitFor(WAIT);
+  await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Next', 'Continue']);
 }
 
 /** None of the buttons of a finished payment's screens is on show any more. */

@@ -1,22 +1,23 @@
 import { type Journey, type JourneyContext, USERS } from '../harness';
 import {
+  backPastPayment,
   challengeOf,
   codeBoxes,
+  confirmRefused,
+  continueToAmount,
   drawnOnTop,
   enabledButton,
   expect,
   expectCodesSent,
-  expectLeftBehind,
+  expectStartedOnce,
   noPageErrors,
-  openAccount,
   openCodeSheet,
   requestsTo,
   screenshots,
-  signIn,
+  toSendStep,
   typeAmount,
   typeCode,
   typeWrongCode,
-  visibleAlert,
   visibleButton,
   visibleField,
   visibleText,
@@ -32,20 +33,15 @@ const SHORT_ADDRESS = 'bc1qw5...v8f3t4';
 const BLOCKED_ADDRESS = 'bc1qm6kmam774klwlh4dhmhaatd7al02m0h0hg3van';
 
 /** From the wallet to the address step of a BTC transfer. */
-async function toAddressStep(journey: JourneyContext) {
-  const { page } = journey;
-  await signIn(journey);
-  await openAccount(page, 'BTC', 'Bitcoin');
-  await visibleButton(page, 'Send').click();
-}
+const toAddressStep = (journey: JourneyContext) =>
+  toSendStep(journey, 'BTC', journey.page.getByRole('heading', { name: 'Bitcoin' }));
 
 /** From the wallet to the amount step of a BTC transfer to `address`. */
 async function toAmountStep(journey: JourneyContext, address = ADDRESS) {
   const { page } = journey;
   await toAddressStep(journey);
   await visibleField(page, 'Address').fill(address);
-  await visibleButton(page, 'Continue').click();
-  await visibleText(page, `To: ${SHORT_ADDRESS}`).waitFor(WAIT);
+  await continueToAmount(page, SHORT_ADDRESS);
 }
 
 export const journeys: Journey[] = [
@@ -64,8 +60,7 @@ export const journeys: Journey[] = [
         WAIT,
       );
       await screenshots(journey, 'send-address');
-      await visibleButton(page, 'Continue').click();
-      await visibleText(page, `To: ${SHORT_ADDRESS}`).waitFor(WAIT);
+      await continueToAmount(page, SHORT_ADDRESS);
 
       // A comma typed on a French keypad is the decimal point.
       await typeAmount(page, 'BTC', '0,05', '0.0498 BTC');
@@ -127,9 +122,7 @@ export const journeys: Journey[] = [
       await visibleButton(page, 'Go to Wallet').click();
       await page.getByRole('heading', { name: 'Bitcoin' }).waitFor(WAIT);
       await visibleText(page, '0.1 BTC').waitFor(WAIT);
-      await visibleButton(page, 'Back').click();
-      await page.getByTestId('account-BTC').waitFor(WAIT);
-      await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Next', 'Continue']);
+      await backPastPayment(page, 'BTC');
       noPageErrors(journey);
     },
   },
@@ -153,27 +146,19 @@ export const journeys: Journey[] = [
         phone: USERS.demo.phone,
         balances: { BTC: '5000000' },
       });
-      await visibleButton(page, 'Confirm').click();
-      const refusal = visibleAlert(page, 'Insufficient balance');
-      await refusal.waitFor(WAIT);
-      await page.waitForTimeout(600);
+      const refusal = await confirmRefused(page, 'Insufficient balance');
       const refused = await drawnOnTop(refusal);
       expect(refused.onTop, `The refusal is drawn under something: ${refused.hit}`);
-      expect(
-        (await visibleText(page, 'Enter verification code').count()) === 0,
-        'The code sheet opened after a refusal',
-      );
       await journey.screenshot('send-confirm-refused');
 
-      const started = await requestsTo(journey, '/v1/wallet/init-withdraw', 'POST');
-      expect(
-        started.length === 1 &&
-          JSON.stringify(started[0].body) ===
-            JSON.stringify({ address: ADDRESS, currency: 'BTC', amount: '10000000' }),
-        `The withdrawals started: ${JSON.stringify(started.map((r) => r.body))}`,
+      const started = await expectStartedOnce(
+        journey,
+        '/v1/wallet/init-withdraw',
+        { address: ADDRESS, currency: 'BTC', amount: '10000000' },
+        'withdrawals',
       );
       expect(
-        (started[0].reply as { message?: unknown }).message === 'LOW_BALANCE.ERROR',
+        (started.reply as { message?: unknown }).message === 'LOW_BALANCE.ERROR',
         'The sandbox did not refuse the withdrawal',
       );
       await visibleButton(page, 'Confirm').waitFor(WAIT);

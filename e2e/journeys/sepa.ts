@@ -1,20 +1,22 @@
 import type { Journey, JourneyContext } from '../harness';
 import {
   amountBox,
+  backPastPayment,
   challengeOf,
+  confirmRefused,
+  continueToAmount,
   enabledButton,
   expect,
   expectCodesSent,
-  expectLeftBehind,
+  expectStartedOnce,
   noPageErrors,
   openCodeSheet,
   requestsTo,
   screenshots,
-  signIn,
+  toSendStep,
   typeAmount,
   typeCode,
   typeWrongCode,
-  visibleAlert,
   visibleButton,
   visibleField,
   visibleText,
@@ -30,13 +32,8 @@ const SHORT_IBAN = 'DE8937...013000';
 const OUTSIDE_IBAN = 'TR330006100519786457841326';
 
 /** From the wallet to the beneficiary step of a transfer from the euro account. */
-async function toBeneficiaryStep(journey: JourneyContext) {
-  const { page } = journey;
-  await signIn(journey);
-  await page.getByTestId('account-EUR').click();
-  await visibleText(page, '€12,500.75').waitFor(WAIT);
-  await visibleButton(page, 'Send').click();
-}
+const toBeneficiaryStep = (journey: JourneyContext) =>
+  toSendStep(journey, 'EUR', visibleText(journey.page, '€12,500.75'));
 
 /** From the wallet through the beneficiary step, as typed, to the amount step. */
 async function toAmountStep(journey: JourneyContext, iban: string, bic: string, shown: string) {
@@ -45,8 +42,7 @@ async function toAmountStep(journey: JourneyContext, iban: string, bic: string, 
   await visibleField(page, 'IBAN').fill(iban);
   await visibleField(page, 'BIC/SWIFT').fill(bic);
   await enabledButton(page, 'Continue').waitFor(WAIT);
-  await visibleButton(page, 'Continue').click();
-  await visibleText(page, `To: ${shown}`).waitFor(WAIT);
+  await continueToAmount(page, shown);
 }
 
 export const journeys: Journey[] = [
@@ -68,8 +64,7 @@ export const journeys: Journey[] = [
       await visibleField(page, 'BIC/SWIFT').fill('deut de ff xxx');
       await enabledButton(page, 'Continue').waitFor(WAIT);
       await screenshots(journey, 'sepa-beneficiary');
-      await visibleButton(page, 'Continue').click();
-      await visibleText(page, `To: ${SHORT_IBAN}`).waitFor(WAIT);
+      await continueToAmount(page, SHORT_IBAN);
 
       await amountBox(page, 'EUR').fill('12.345');
       await visibleText(page, 'Amount can only have up to 2 decimal places').waitFor(WAIT);
@@ -112,9 +107,7 @@ export const journeys: Journey[] = [
 
       await visibleButton(page, 'Go to Wallet').click();
       await visibleText(page, '€12,400.75').waitFor(WAIT);
-      await visibleButton(page, 'Back').click();
-      await page.getByTestId('account-EUR').waitFor(WAIT);
-      await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Next', 'Continue']);
+      await backPastPayment(page, 'EUR');
       noPageErrors(journey);
     },
   },
@@ -128,27 +121,19 @@ export const journeys: Journey[] = [
       await visibleButton(page, 'Next').click();
       await visibleText(page, '12.30 EUR').waitFor(WAIT);
 
-      await visibleButton(page, 'Confirm').click();
-      const refusal = visibleAlert(page, 'Error creating transaction');
-      await refusal.waitFor(WAIT);
-      await page.waitForTimeout(600); // the toast has slid in
+      await confirmRefused(page, 'Error creating transaction');
       await journey.screenshot('sepa-confirm-refused');
-      expect(
-        (await visibleText(page, 'Enter verification code').count()) === 0,
-        'The code sheet opened after a refusal',
-      );
       await enabledButton(page, 'Confirm').waitFor(WAIT);
       await visibleText(page, 'You send to: TR3300...841326').waitFor(WAIT);
 
-      const started = await requestsTo(journey, '/v1/wallet/init-bank-withdraw', 'POST');
-      expect(
-        started.length === 1 &&
-          JSON.stringify(started[0].body) ===
-            JSON.stringify({ iban: OUTSIDE_IBAN, bic: 'TGBATRIS', amount: '1230' }),
-        `The transfers started: ${JSON.stringify(started.map((r) => r.body))}`,
+      const started = await expectStartedOnce(
+        journey,
+        '/v1/wallet/init-bank-withdraw',
+        { iban: OUTSIDE_IBAN, bic: 'TGBATRIS', amount: '1230' },
+        'transfers',
       );
       expect(
-        (started[0].reply as { message?: unknown }).message === 'CREATE_TRANSACTION.ERROR',
+        (started.reply as { message?: unknown }).message === 'CREATE_TRANSACTION.ERROR',
         'The sandbox did not refuse the IBAN',
       );
       expect(
