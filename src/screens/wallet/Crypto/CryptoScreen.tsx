@@ -2,7 +2,7 @@ import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -13,14 +13,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PassKYC, Text, TextCurrency, type SheetHandle } from '../../../components';
+import { PassKYC, Text, TextCurrency } from '../../../components';
 import { KitColors } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
 import { NO_AMOUNT } from '../../../utils/formatting';
-import { AccountActions, passVerificationGate, type AccountAction } from '../shared';
+import { AccountActions, useVerifiedAction, type AccountAction } from '../shared';
 import { Coins } from './Coins';
 import { useRefreshChain } from './refreshChain';
 
@@ -33,15 +33,13 @@ function keepHeight(event: LayoutChangeEvent, set: (height: number) => void) {
 /** The wallet tab: total balance, the three money actions and the accounts sheet. */
 export const CryptoScreen = observer(function CryptoScreen() {
   const { t } = useTranslation();
-  const stores = useStore();
-  const { walletStore } = stores;
+  const { walletStore } = useStore();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const tabBarHeight = useBottomTabBarHeight();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [balanceHeight, setBalanceHeight] = useState(0);
-  const passKyc = useRef<SheetHandle>(null);
 
   // Waits for both replies, also when one of the calls fails early.
   const refreshData = useCallback(async () => {
@@ -53,17 +51,10 @@ export const CryptoScreen = observer(function CryptoScreen() {
 
   useRefreshChain(refreshData);
 
-  const buttonOnPress = async (type: AccountAction) => {
-    try {
-      if (!(await passVerificationGate(stores))) {
-        passKyc.current?.show();
-        return;
-      }
-      navigation.navigate('CryptoChoose', { type });
-    } catch (error) {
-      logFailure('Verification check failed', error);
-    }
-  };
+  const { passKyc, run: buttonOnPress } = useVerifiedAction(
+    (type: AccountAction) => navigation.navigate('CryptoChoose', { type }),
+    'Verification check failed',
+  );
 
   const total = walletStore.totalBalanceInFiat;
   const topSpace = headerHeight || insets.top + 16;

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HBCryptoAccount, PassKYC, type SheetHandle } from '../../../components';
+import { HBCryptoAccount, PassKYC } from '../../../components';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
@@ -21,7 +21,7 @@ import {
   fetchDetailsThenOpen,
   hasAccountDetails,
   openAccountRoute,
-  passVerificationGate,
+  useVerifiedAction,
   type AccountAction,
 } from '../shared';
 import { getThemeByCurrency } from './accountTheme';
@@ -47,7 +47,6 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
   const [loading, setLoading] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [topHeight, setTopHeight] = useState(0);
-  const passKyc = useRef<SheetHandle>(null);
 
   const refresh = useCallback(async () => {
     setLoading(true);
@@ -65,21 +64,13 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
     void refresh();
   }, [refresh]);
 
-  const buttonOnPress = async (action: AccountAction) => {
-    try {
-      if (!(await passVerificationGate(stores))) {
-        passKyc.current?.show();
-        return;
-      }
-      const current = findAccount(walletStore, currency);
-      if (!current) return;
-      const open = () => openAccountRoute(navigation, accountRoute(action, current.currency));
-      if (hasAccountDetails(current)) open();
-      else await fetchDetailsThenOpen(stores, current.currency, open);
-    } catch (error) {
-      logFailure('Opening the account action failed', error);
-    }
-  };
+  const { passKyc, run: buttonOnPress } = useVerifiedAction(async (action: AccountAction) => {
+    const current = findAccount(walletStore, currency);
+    if (!current) return;
+    const open = () => openAccountRoute(navigation, accountRoute(action, current.currency));
+    if (hasAccountDetails(current)) open();
+    else await fetchDetailsThenOpen(stores, current.currency, open);
+  }, 'Opening the account action failed');
 
   const account = findAccount(walletStore, currency);
   if (!account) return null;

@@ -17,3 +17,4 @@ export type { AmountFieldProps, AmountForm } from './AmountParts';
 export { AccountActions } from './AccountActions';
 export { AccountSheet, collapsingBackdrop, useSnapPoints } from './AccountSheet';
 export type { AccountSheetProps } from './AccountSheet';
+export { useVerifiedAction } from './useVerifiedAction';
