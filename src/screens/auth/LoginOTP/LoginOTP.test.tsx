@@ -5,7 +5,6 @@ import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest } from '../../../types';
 import { showMessage } from '../../../utils/toast';
 import { renderSignedOut } from '../../../testing/navigators';
-import { formatTime } from './formatTime';
 
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 
@@ -40,17 +39,6 @@ const openCodeScreen = () => renderSignedOut([{ name: 'LoginOTP', params: PARAMS
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const resend = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => resend(name).props.accessibilityState?.disabled === true;
-
-describe('formatTime', () => {
-  it.each([
-    [30, '0:30'],
-    [9, '0:09'],
-    [0, '0:00'],
-    [75, '1:15'],
-  ])('writes %p seconds as %p', (seconds, text) => {
-    expect(formatTime(seconds)).toBe(text);
-  });
-});
 
 describe('LoginOTP', () => {
   it('counts down from 0:30 and then offers one resend', async () => {

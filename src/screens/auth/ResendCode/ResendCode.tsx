@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
 import { KitColors } from '../../../components/theme';
-import { formatTime } from '../LoginOTP/formatTime';
-import { useCountdown } from '../LoginOTP/useCountdown';
+import { formatTime } from './formatTime';
+import { useCountdown } from './useCountdown';
 
 /** Seconds before a code may be sent again. */
 export const RESEND_AFTER_SECONDS = 30;
