@@ -7,26 +7,30 @@ import {
   type IdentityLocale,
   type IdentityStatusEvent,
 } from './identity';
-import { providerClient, REVIEW_POLL_MS } from './identitySession';
+import { providerClient } from './identityClient';
+import { REVIEW_POLL_MS } from './identitySession';
 
 const TOKEN = 'kyc_provider-token-1';
 
 let server: LocalServer;
 let handler: LocalHandler;
-const previous = { ...providerClient.defaults };
+let previous: { adapter: unknown; baseURL?: string };
 
 beforeAll(async () => {
   server = await startLocalServer((request) => handler(request));
+  const client = await providerClient();
+  previous = { adapter: client.defaults.adapter, baseURL: client.defaults.baseURL };
   // The Node build of the client holds the http adapter (React Native's XHR sends nothing here).
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const nodeClient = require('axios/dist/node/axios.cjs') as typeof import('axios').default;
-  providerClient.defaults.adapter = nodeClient.getAdapter('http');
-  providerClient.defaults.baseURL = `${server.url}/identity/v1`;
+  client.defaults.adapter = nodeClient.getAdapter('http');
+  client.defaults.baseURL = `${server.url}/identity/v1`;
 });
 
 afterAll(async () => {
-  providerClient.defaults.adapter = previous.adapter;
-  providerClient.defaults.baseURL = previous.baseURL;
+  const client = await providerClient();
+  client.defaults.adapter = previous.adapter as typeof client.defaults.adapter;
+  client.defaults.baseURL = previous.baseURL;
   await server.close();
 });
 

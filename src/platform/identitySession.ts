@@ -1,6 +1,3 @@
-import { create, isAxiosError } from 'axios';
-
-import { API_ORIGIN } from '../config';
 import type {
   IdentityHandlers,
   IdentityLocale,
@@ -9,6 +6,7 @@ import type {
   IdentitySdkBuilder,
   TokenExpirationHandler,
 } from './identityTypes';
+import { failedStatus, providerClient } from './identityClient';
 
 /*
  * The stand-in for the identity provider's SDK, the same on every platform. Its screens are one
@@ -19,13 +17,6 @@ import type {
 
 /** How often the stand-in asks for the review's outcome while the check is pending. */
 export const REVIEW_POLL_MS = 2000;
-
-/** The stand-in's own connection to the provider; tests point it at a local server. */
-export const providerClient = create({
-  baseURL: `${API_ORIGIN}/identity/v1`,
-  allowAbsoluteUrls: false,
-  timeout: 15_000,
-});
 
 export type OverlayProblem = 'failed' | 'expired';
 
@@ -108,8 +99,7 @@ class StandInSession {
       try {
         return { ok: true, value: await request(this.token) };
       } catch (error) {
-        // Only the status: the error object holds the request's headers, and so the token.
-        const status = isAxiosError(error) ? error.response?.status : undefined;
+        const status = failedStatus(error);
         if (status !== 401) {
           this.log(`The provider could not be reached${status ? ` (HTTP ${status})` : ''}`);
           return { ok: false, problem: 'failed' };
@@ -137,8 +127,8 @@ class StandInSession {
     this.setStatus('InProgress');
     publish();
     this.log('Submitting the check');
-    const sent = await this.call((token) =>
-      providerClient.post('/checks', {}, this.headers(token)),
+    const sent = await this.call(async (token) =>
+      (await providerClient()).post('/checks', {}, this.headers(token)),
     );
     if (this.closed) return;
     this.busy = false;
@@ -160,8 +150,11 @@ class StandInSession {
   }
 
   private async checkReview() {
-    const reply = await this.call((token) =>
-      providerClient.get<{ data?: { status?: unknown } }>('/checks/current', this.headers(token)),
+    const reply = await this.call(async (token) =>
+      (await providerClient()).get<{ data?: { status?: unknown } }>(
+        '/checks/current',
+        this.headers(token),
+      ),
     );
     if (this.closed) return;
     if (!reply.ok) {

@@ -1,4 +1,3 @@
-import { create, isAxiosError } from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { API_BASE_URL } from '../config';
@@ -7,46 +6,18 @@ import type { ServerReply } from '../types';
 import { getAppVersionText, getDeviceId } from '../utils/device';
 import { deleteObject, getObject, setObject, STORAGE_KEYS } from '../utils/storage';
 import { showMessage } from '../utils/toast';
+import type { HttpMethod } from './client';
+import { HttpError } from './httpError';
 
-export { API_BASE_URL };
+export { API_BASE_URL, HttpError };
+export type { HttpMethod };
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 export type QueryRecord = Record<string, string | number | boolean>;
 
 export const MAINTENANCE_MESSAGE =
   'The service is undergoing scheduled maintenance. Please try again in 15 minutes.';
 
 const JSON_TYPE = 'application/json';
-
-/**
- * The one HTTP client of the app. Replies are read as text and parsed here, so that a body that
- * is not JSON is a failed call rather than a string handed to callers. Tests point `baseURL` at a
- * local server and select Node's http adapter.
- */
-export const httpClient = create({
-  baseURL: API_BASE_URL,
-  responseType: 'text',
-  // Paths are always appended to the base address, never taken as addresses of their own.
-  allowAbsoluteUrls: false,
-});
-
-/**
- * A failed call. Unlike the client's own error it carries no request configuration, so no
- * header (and no token) travels with it into callers' logs.
- */
-export class HttpError extends Error {
-  readonly status?: number;
-  readonly data?: unknown;
-  readonly response?: { status: number; data: unknown };
-
-  constructor(message: string, status?: number, data?: unknown) {
-    super(message);
-    this.name = 'HttpError';
-    this.status = status;
-    this.data = data;
-    if (status !== undefined) this.response = { status, data };
-  }
-}
 
 let sessionExpiredHandler: (() => void) | null = null;
 
@@ -62,55 +33,15 @@ function logFailure(context: string, error: unknown): void {
   console.warn(`${context}${status}: ${message}`);
 }
 
-function parseLenient(text: unknown): unknown {
-  if (typeof text !== 'string') return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
-}
-
-function toHttpError(error: unknown): HttpError {
-  if (isAxiosError(error) && error.response) {
-    const { status } = error.response;
-    // The wording keeps "Unauthorized" in the text, which the loading store recognises.
-    const reason = status === 401 ? ' (Unauthorized)' : '';
-    return new HttpError(
-      `Request failed with status code ${status}${reason}`,
-      status,
-      parseLenient(error.response.data),
-    );
-  }
-  if (error instanceof Error) return new HttpError(error.message || 'Network Error');
-  return new HttpError('Network Error');
-}
-
+/** One call over the client, which is fetched with the first call. */
 async function send(
   method: HttpMethod,
   url: string,
   headers: Record<string, string>,
   body?: unknown,
 ): Promise<unknown> {
-  // A GET never carries a body. Without one the phone's and the browser's XMLHttpRequest
-  // adapter drops the JSON content type, so an empty (null) body stands in to keep it.
-  const withBody = method !== 'GET' && body !== undefined;
-  let response;
-  try {
-    response = await httpClient.request<string>({
-      method,
-      url,
-      headers,
-      ...(withBody ? { data: body } : { data: null, transformRequest: [() => null] }),
-    });
-  } catch (error) {
-    throw toHttpError(error);
-  }
-  try {
-    return JSON.parse(response.data);
-  } catch {
-    throw new HttpError('The server sent a reply that is not JSON', response.status);
-  }
+  const client = await import('./client');
+  return client.send(method, url, headers, body);
 }
 
 async function getDeviceHeaders(): Promise<Record<string, string>> {

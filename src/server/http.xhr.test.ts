@@ -22,13 +22,13 @@ beforeAll(async () => {
   dom = new JSDOM('', { url: server.url });
   globalThis.XMLHttpRequest = dom.window.XMLHttpRequest as unknown as typeof XMLHttpRequest;
   // The client picks its adapter when loaded, so it is loaded once XMLHttpRequest exists.
-  let storage: typeof import('../utils/storage') | undefined;
-  jest.isolateModules(() => {
-    http = jest.requireActual('./http');
-    storage = jest.requireActual('../utils/storage');
-  });
-  http.httpClient.defaults.baseURL = server.baseUrl;
-  await storage?.setObject('access_token', 'access-1');
+  // The HTTP layer fetches the client on its first call, from the same fresh set of modules.
+  jest.resetModules();
+  http = jest.requireActual('./http');
+  const client: typeof import('./client') = jest.requireActual('./client');
+  const storage: typeof import('../utils/storage') = jest.requireActual('../utils/storage');
+  client.httpClient.defaults.baseURL = server.baseUrl;
+  await storage.setObject('access_token', 'access-1');
 });
 
 afterAll(async () => {

@@ -6,7 +6,6 @@ export {
   getCommonAuthHeaders,
   getRefreshToken,
   getResetToken,
-  httpClient,
   HttpError,
   makeAuthorizedRequest,
   makeRequest,

@@ -19,7 +19,7 @@
 import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { httpClient } from '../server/http';
+import { httpClient } from '../server/client';
 
 export type RecordedRequest = {
   method: string;
