@@ -4,7 +4,6 @@ export {
   fetchDetailsThenOpen,
   hasAccountDetails,
   openAccountRoute,
-  passVerificationGate,
 } from './accountActions';
 export type { AccountAction, AccountRoute } from './accountActions';
 export { shareDetails } from './shareDetails';
@@ -16,5 +15,4 @@ export { AmountField, SummaryRow } from './AmountParts';
 export type { AmountFieldProps, AmountForm } from './AmountParts';
 export { AccountActions } from './AccountActions';
 export { AccountSheet, collapsingBackdrop, useSnapPoints } from './AccountSheet';
-export type { AccountSheetProps } from './AccountSheet';
 export { useVerifiedAction } from './useVerifiedAction';
