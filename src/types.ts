@@ -1,3 +1,5 @@
+import type { CurrencyCode } from './money/currencies';
+
 // Records that cross the wire between the app and the backend, and the shared route records.
 
 export type ServerReply<T = unknown> = {
@@ -35,7 +37,7 @@ export type UserRecord = {
   [key: string]: unknown;
 };
 
-export type CurrencyCode = 'EUR' | 'BTC' | 'ETH' | 'BNB' | 'USDT' | 'USDC' | 'POL';
+export type { CurrencyCode };
 
 export type WalletAccount = {
   id?: string;

@@ -28,7 +28,7 @@ const FAMILIES: [string, number][] = [
   ['onboarding', 12],
   ['auth', 49],
   ['otp', 5],
-  ['wallet', 129],
+  ['wallet', 131],
   ['cards', 2],
   ['devices', 11],
   ['identity', 6],
@@ -501,7 +501,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(357);
+    expect(english).toHaveLength(359);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

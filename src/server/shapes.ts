@@ -8,6 +8,7 @@ import type {
   UserRecord,
   WalletAccount,
 } from '../types';
+import { readReplyNumber } from '../money/value';
 import { isPlainDecimal } from '../utils/decimal';
 
 // Checks of the replies where the stores take them in: a value of the wrong shape is dropped
@@ -18,12 +19,12 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * An amount as sent when it is a plain decimal, undefined when absent, and null when present
- * but unreadable (an object, "abc", hex, exponent form): an amount nobody can tell.
+ * An amount as plain decimal text, undefined when absent, and null when present but unreadable
+ * (an object, "abc", hex, exponent text): an amount nobody can tell.
  */
-export function readAmount(value: unknown): string | number | null | undefined {
+export function readAmount(value: unknown): string | null | undefined {
   if (value === undefined) return undefined;
-  return isPlainDecimal(value) ? value : null;
+  return readReplyNumber(value);
 }
 
 /** The records of a list; anything else in it, and anything that is not a list, is dropped. */
@@ -69,7 +70,9 @@ export function readRates(data: unknown): RateTable {
     if (!isRecord(entry)) continue;
     const rate: Record<string, unknown> = { ...entry };
     for (const key of ['price', 'sell', 'buy']) {
-      if (!isPlainDecimal(rate[key])) delete rate[key];
+      const number = readReplyNumber(rate[key]);
+      if (number === null) delete rate[key];
+      else rate[key] = number;
     }
     table[pair] = rate as RateEntry;
   }

@@ -3,8 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { getAccounts } from '../server';
 import { readAccounts } from '../server/shapes';
 import type { WalletAccount } from '../types';
-import { convertCurrency } from '../utils/currency';
-import { formatMoney } from '../utils/money';
+import { convertCurrency, formatMoney } from '../money';
 import { isRecord } from './report';
 import { isPositive } from './walletMath';
 

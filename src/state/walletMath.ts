@@ -31,17 +31,3 @@ export function sumToCents(values: DecimalInput[]): string {
 export function isPositive(value: DecimalInput): boolean {
   return toDecimal(value).isGreaterThan(0);
 }
-
-// The stablecoin codes are four letters long, so a pair code holding one splits around it.
-const FOUR_LETTER_CODES = ['USDT', 'USDC'];
-
-/** Splits a pair code such as BTCEUR or USDTUSDC into its base and quote codes. */
-export function splitPairCode(pair: string): [base: string, quote: string] {
-  const code = FOUR_LETTER_CODES.find((candidate) => pair.includes(candidate));
-  if (code) {
-    return pair.startsWith(code)
-      ? [code, pair.slice(code.length)]
-      : [pair.slice(0, pair.length - code.length), code];
-  }
-  return [pair.slice(0, -3), pair.slice(-3)];
-}

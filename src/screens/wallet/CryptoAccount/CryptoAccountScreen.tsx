@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HBCryptoAccount, PassKYC } from '../../../components';
 import { GradientLayout } from '../../../layouts';
+import { getThemeByCurrency } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
 import { logFailure } from '../../../state/report';
@@ -24,7 +25,6 @@ import {
   useVerifiedAction,
   type AccountAction,
 } from '../shared';
-import { getThemeByCurrency } from './accountTheme';
 import { Transactions } from './Transactions';
 
 /** The account of a currency as the store holds it now: the euro account or a crypto one. */

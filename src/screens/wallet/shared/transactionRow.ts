@@ -1,22 +1,11 @@
-import { BigNumber } from 'bignumber.js';
+import type { BigNumber } from 'bignumber.js';
 
 import type { GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
+import { formatTransactionAmount } from '../../../money';
 import type { TransactionRecord } from '../../../types';
 import { Decimal, toDecimal } from '../../../utils/decimal';
 import { formatAddress, formatDate } from '../../../utils/formatting';
-
-/** How the list rows write an amount of each currency. */
-export const CURRENCY_FORMATS: Record<string, { decimals: number; unit: string; symbol: string }> =
-  {
-    USDT: { decimals: 2, unit: '100', symbol: '$' },
-    USDC: { decimals: 2, unit: '100', symbol: '$' },
-    EUR: { decimals: 2, unit: '100', symbol: '€' },
-    BTC: { decimals: 8, unit: '1e8', symbol: '₿' },
-    ETH: { decimals: 8, unit: '1e18', symbol: 'Ξ' },
-    BNB: { decimals: 8, unit: '1e18', symbol: 'BNB' },
-    POL: { decimals: 8, unit: '1e18', symbol: 'POL' },
-  };
 
 export type TransactionKind =
   'incoming' | 'outgoing' | 'exchangeIn' | 'exchangeOut' | 'card' | 'other';
@@ -73,14 +62,6 @@ export function transactionKind(item: TransactionRecord, viewedCurrency: string)
 function minorUnits(value: unknown): BigNumber {
   const amount = toDecimal(value as never);
   return amount.isFinite() ? amount : new Decimal(0);
-}
-
-/** Minor units written with the currency's symbol and decimals; "0" for an unknown currency. */
-export function formatTransactionAmount(minor: BigNumber, currency: unknown): string {
-  const format = typeof currency === 'string' ? CURRENCY_FORMATS[currency] : undefined;
-  if (!format) return '0';
-  const whole = minor.div(format.unit).toFixed(format.decimals, BigNumber.ROUND_HALF_UP);
-  return `${format.symbol}${whole}`;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

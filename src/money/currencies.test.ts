@@ -1,12 +1,7 @@
 import { BigNumber } from 'bignumber.js';
 
-import {
-  convertCryptoSymbolToName,
-  convertCurrency,
-  convertToFiat,
-  getCurrencyUnit,
-} from './currency';
-import { Decimal } from './decimal';
+import { Decimal } from '../utils/decimal';
+import { convertCryptoSymbolToName, convertCurrency, convertToFiat, getCurrencyUnit } from '.';
 
 describe('getCurrencyUnit', () => {
   it.each([

@@ -1,4 +1,6 @@
-import { amountProblem, getAmount, isQuotable, parseAmount } from './amount';
+import { amountProblem, isQuotable, parseMoney, readTyped } from './value';
+
+const getAmount = (text: string, currency: string) => parseMoney(text, currency)?.minor ?? null;
 
 describe('amountProblem', () => {
   it.each([
@@ -34,7 +36,7 @@ describe('amountProblem', () => {
     ['1.123456789012345678', 'BNB', '4', null],
     ['2.500000000000000001', 'ETH', '2.5', 'insufficient'],
   ])('"%s" %s with a balance of %s breaks: %s', (text, currency, balance, problem) => {
-    expect(amountProblem(text, currency, balance)).toBe(problem);
+    expect(amountProblem(text, currency, { balance })).toBe(problem);
   });
 });
 
@@ -73,5 +75,5 @@ describe('isQuotable', () => {
 });
 
 it('reads a number exactly, digit for digit', () => {
-  expect(parseAmount('0.123456789012345678901234')?.toFixed()).toBe('0.123456789012345678901234');
+  expect(readTyped('0.123456789012345678901234')?.toFixed()).toBe('0.123456789012345678901234');
 });
