@@ -1,7 +1,23 @@
 import { BigNumber } from 'bignumber.js';
 
 import { Decimal } from '../utils/decimal';
-import { convertCryptoSymbolToName, convertCurrency, convertToFiat, getCurrencyUnit } from '.';
+import {
+  addressFamily,
+  convertCryptoSymbolToName,
+  convertCurrency,
+  convertToFiat,
+  currencyClass,
+  currencyOf,
+  CURRENCY_FORMATS,
+  CURRENCY_LIST,
+  getCurrencyUnit,
+  getThemeByCurrency,
+  isCurrencyCode,
+  MIN_PAY_AMOUNTS,
+  minorDecimals,
+  splitPairCode,
+  SWAP_PAIRS,
+} from '.';
 
 describe('getCurrencyUnit', () => {
   it.each([
@@ -86,5 +102,80 @@ describe('decimal rules', () => {
     [() => new BigNumber('0.0000001').toString(), '1e-7'],
   ])('%#: %s', (compute, expected) => {
     expect(compute()).toBe(expected);
+  });
+});
+
+describe('the tables derived from the currency records', () => {
+  it('list the seven currencies in their order, each table covering every one', () => {
+    expect(CURRENCY_LIST).toEqual(['EUR', 'BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL']);
+    for (const table of [CURRENCY_FORMATS, SWAP_PAIRS, MIN_PAY_AMOUNTS]) {
+      expect(Object.keys(table).sort()).toEqual([...CURRENCY_LIST].sort());
+    }
+  });
+
+  it('write the list rows as the account screens have them', () => {
+    expect(CURRENCY_FORMATS).toEqual({
+      USDT: { decimals: 2, unit: '100', symbol: '$' },
+      USDC: { decimals: 2, unit: '100', symbol: '$' },
+      EUR: { decimals: 2, unit: '100', symbol: '€' },
+      BTC: { decimals: 8, unit: '1e8', symbol: '₿' },
+      ETH: { decimals: 8, unit: '1e18', symbol: 'Ξ' },
+      BNB: { decimals: 8, unit: '1e18', symbol: 'BNB' },
+      POL: { decimals: 8, unit: '1e18', symbol: 'POL' },
+    });
+  });
+
+  it('pair every currency both ways for swaps, with the minimums as written', () => {
+    for (const [code, partners] of Object.entries(SWAP_PAIRS)) {
+      for (const partner of partners) expect(SWAP_PAIRS[partner]).toContain(code);
+    }
+    expect(SWAP_PAIRS.EUR).toEqual(['USDC', 'USDT', 'BTC', 'ETH', 'POL', 'BNB']);
+    expect(SWAP_PAIRS.BTC).toEqual(['USDT', 'USDC', 'EUR']);
+    expect(MIN_PAY_AMOUNTS).toEqual({
+      EUR: '25',
+      USDT: '25',
+      USDC: '25',
+      BTC: '0.00025',
+      ETH: '0.007',
+      POL: '40',
+      BNB: '0.025',
+    });
+  });
+
+  it.each([
+    // code, class, address form, account gradient
+    ['EUR', 'FIAT', 'iban', ['#006BB2', '#1D2647']],
+    ['BTC', 'CRYPTO', 'bitcoin', ['#F7931A', '#533400']],
+    ['ETH', 'CRYPTO', 'evm', ['#627EEA', '#1D2647']],
+    ['BNB', 'CRYPTO', 'evm', ['#9B6100', '#533400']],
+    ['USDT', 'STABLE', 'evm', ['#188A67', '#0D2C22']],
+    ['USDC', 'STABLE', 'evm', ['#2775CA', '#122132']],
+    ['POL', 'CRYPTO', 'evm', ['#627EEA', '#1D2647']],
+    ['DOGE', 'UNKNOWN', 'bitcoin', ['#627EEA', '#1D2647']],
+  ])(
+    '%s is of the class %s, with %s addresses and the gradient %j',
+    (code, kind, family, theme) => {
+      expect([currencyClass(code), addressFamily(code), getThemeByCurrency(code)]).toEqual([
+        kind,
+        family,
+        theme,
+      ]);
+    },
+  );
+
+  it.each([
+    ['BTCEUR', ['BTC', 'EUR']],
+    ['USDTEUR', ['USDT', 'EUR']],
+    ['BTCUSDC', ['BTC', 'USDC']],
+    ['USDCUSDT', ['USDC', 'USDT']],
+    ['POLEUR', ['POL', 'EUR']],
+  ])('splits the pair %s into %j', (pair, parts) => {
+    expect(splitPairCode(pair)).toEqual(parts);
+  });
+
+  it('knows no currency by an inherited name', () => {
+    expect(isCurrencyCode('toString')).toBe(false);
+    expect(currencyOf('constructor')).toBeUndefined();
+    expect(minorDecimals('hasOwnProperty')).toBe(18);
   });
 });

@@ -1,4 +1,14 @@
-import { amountProblem, isQuotable, parseMoney, readTyped } from './value';
+import { balanceText, moneyText, moneyWithCurrency } from './format';
+import {
+  amountProblem,
+  isQuotable,
+  type Money,
+  parseMoney,
+  readReplyNumber,
+  readRouteAmount,
+  readTyped,
+  routeAmount,
+} from './value';
 
 const getAmount = (text: string, currency: string) => parseMoney(text, currency)?.minor ?? null;
 
@@ -76,4 +86,98 @@ describe('isQuotable', () => {
 
 it('reads a number exactly, digit for digit', () => {
   expect(readTyped('0.123456789012345678901234')?.toFixed()).toBe('0.123456789012345678901234');
+});
+
+describe('readReplyNumber', () => {
+  // What lossless-json makes of a JSON number: its digits as written.
+  const written = (value: string) => ({ isLosslessNumber: true, value });
+
+  it.each<[string, unknown, string | null]>([
+    ['decimal text, as written', '57710.00', '57710.00'],
+    ['a whole number of minor units as text', '150000000', '150000000'],
+    ['a JSON number', 1250, '1250'],
+    ['a JSON number of the exponent form', 1e21, '1000000000000000000000'],
+    ['a small JSON number', 5e-7, '0.0000005'],
+    ['a number kept whole, as written', written('57710.00'), '57710.00'],
+    [
+      'a number kept whole beyond double precision',
+      written('12345678901234567890123'),
+      '12345678901234567890123',
+    ],
+    ['a number kept whole in exponent form', written('1e18'), '1000000000000000000'],
+    ['a negative number kept whole', written('-25.5'), '-25.5'],
+    ['text in exponent form', '1e18', null],
+    ['hexadecimal text', '0x10', null],
+    ['letters', 'abc', null],
+    ['text with blanks', ' 12', null],
+    ['a number that is not finite', Number.NaN, null],
+    ['a record that only looks like a number', { value: '1' }, null],
+    ['a kept number of absurd size', written('1e999999999'), null],
+    ['a kept number too small to be money', written('1e-999999999'), null],
+    ['a flag', true, null],
+    ['nothing', null, null],
+  ])('reads %s', (_, value, expected) => {
+    expect(readReplyNumber(value)).toBe(expected);
+  });
+});
+
+describe('route amounts', () => {
+  it.each<[string, string, number | undefined, string]>([
+    // typed, currency, decimals, as the route carries it
+    ['12,3', 'EUR', 2, '12.30'],
+    ['100', 'EUR', 2, '100.00'],
+    ['0.010', 'BTC', undefined, '0.01'],
+    ['25.13000000', 'USDT', undefined, '25.13'],
+    ['1000', 'ETH', undefined, '1000'],
+    ['0.000000000000000001', 'POL', undefined, '0.000000000000000001'],
+  ])('%s %s travels as %s and comes back whole', (typed, currency, decimals, text) => {
+    const money = parseMoney(typed, currency)!;
+    expect(routeAmount(money, decimals)).toBe(text);
+    expect(readRouteAmount(text, currency)).toEqual(money);
+  });
+
+  it.each([
+    ['12,30', 'EUR'],
+    ['€12.30', 'EUR'],
+    ['1,234.50', 'EUR'],
+    ['12.345', 'EUR'],
+    ['-1', 'BTC'],
+    ['1e-8', 'BTC'],
+    [' 1', 'BTC'],
+    ['0.000000001', 'BTC'],
+  ])('reads no money from %s %s, which no step wrote', (text, currency) => {
+    expect(readRouteAmount(text, currency)).toBeNull();
+  });
+});
+
+describe('how amounts are written', () => {
+  it.each<[Money, string, string]>([
+    // money, in a summary, with its currency
+    [{ currency: 'EUR', minor: '100000' }, '1000.00', '€1,000.00'],
+    [{ currency: 'EUR', minor: '1230' }, '12.30', '€12.30'],
+    [{ currency: 'USDT', minor: '2460' }, '24.60', '24.6 USDT'],
+    [{ currency: 'BTC', minor: '150000' }, '0.0015', '0.0015 BTC'],
+    [{ currency: 'BTC', minor: '5' }, '0.00000005', '0.00000005 BTC'],
+    [{ currency: 'ETH', minor: '990000000000' }, '0.00000099', '0.00000099 ETH'],
+    [
+      { currency: 'POL', minor: '1' + '0'.repeat(46) },
+      '1' + '0'.repeat(28),
+      `1${'0'.repeat(28)} POL`,
+    ],
+  ])('%j reads %s, and %s', (money, summary, withCurrency) => {
+    expect(moneyText(money)).toBe(summary);
+    expect(moneyWithCurrency(money)).toBe(withCurrency);
+  });
+
+  it.each<[string | undefined, string, string]>([
+    ['1234.5', 'EUR', '€1,234.50'],
+    ['0.000000019', 'BTC', '0.00000001 BTC'],
+    ['0.00000099', 'ETH', '0.00000099 ETH'],
+    ['1500', 'USDT', '1500 USDT'],
+    [`1${'0'.repeat(28)}.123456789`, 'ETH', `1${'0'.repeat(28)}.12345678 ETH`],
+    [undefined, 'BTC', '—'],
+    ['1e-8', 'BTC', '—'],
+  ])('a balance of %s %s reads %s', (balance, currency, shown) => {
+    expect(balanceText(balance, currency)).toBe(shown);
+  });
 });

@@ -157,7 +157,9 @@ function isLosslessNumber(value: unknown): value is LosslessNumber {
 const LARGEST_EXPONENT = 100;
 
 /** Plain digits of a number given in any form; null when it is no finite number of sane size. */
-function plainDigits(value: BigNumber.Value): string | null {
+function plainDigits(value: number | string): string | null {
+  const written = /e([+-]?\d+)$/i.exec(String(value));
+  if (written && Math.abs(Number(written[1])) > LARGEST_EXPONENT) return null;
   const number = new Decimal(value);
   if (!number.isFinite() || Math.abs(number.e ?? Infinity) > LARGEST_EXPONENT) return null;
   return number.toFixed();

@@ -22,6 +22,8 @@ describe('formatMoney', () => {
     [0, 2, '€0.00'],
     [-0.001, 2, '€0.00'],
     ['abc', 2, '€NaN'],
+    // Decimal text is read exactly, however many digits it has.
+    ['12345678901234567890123456789.125', 2, '€12,345,678,901,234,567,890,123,456,789.13'],
   ])('%p with %p digits gives %s', (value, digits, expected) => {
     expect(formatMoney(value, digits)).toBe(expected);
   });
