@@ -37,8 +37,6 @@ export type UserRecord = {
   [key: string]: unknown;
 };
 
-export type { CurrencyCode };
-
 export type WalletAccount = {
   id?: string;
   currency: CurrencyCode;

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { Decimal } from '../utils/decimal';
+import { Decimal } from './decimal';
 import {
   addressFamily,
   convertCryptoSymbolToName,

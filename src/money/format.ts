@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { Decimal, isPlainDecimal, plainText, toDecimal, type DecimalInput } from '../utils/decimal';
+import { Decimal, isPlainDecimal, plainText, toDecimal, type DecimalInput } from './decimal';
 import { CURRENCY_FORMATS, currencyOf, headerDecimals } from './currencies';
 import { type Money, wholeUnits } from './value';
 

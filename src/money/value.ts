@@ -1,6 +1,6 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { Decimal, isPlainDecimal, plainText, toDecimal, type DecimalInput } from '../utils/decimal';
+import { Decimal, isPlainDecimal, plainText, toDecimal, type DecimalInput } from './decimal';
 import { getCurrencyUnit, minorDecimals } from './currencies';
 
 // The money value: an amount of one currency in whole minor units, made from typed text, from a

@@ -9,7 +9,7 @@ import type {
   WalletAccount,
 } from '../types';
 import { readReplyNumber } from '../money/value';
-import { isPlainDecimal } from '../utils/decimal';
+import { isPlainDecimal } from '../money/decimal';
 
 // Checks of the replies where the stores take them in: a value of the wrong shape is dropped
 // or marked unreadable here, so that no screen meets it.

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { toDecimal as readDecimal, type DecimalInput } from '../utils/decimal';
+import { toDecimal as readDecimal, type DecimalInput } from '../money/decimal';
 
 // Exact decimal helpers behind the wallet getters: balances and rates never pass through
 // floating point.

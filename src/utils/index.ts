@@ -1,4 +1,3 @@
-export * from './decimal';
 export * from './device';
 export * from './formatting';
 export * from './permissions';

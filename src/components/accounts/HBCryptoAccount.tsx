@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { balanceText, NO_AMOUNT } from '../../money/format';
-import { isPlainDecimal } from '../../utils/decimal';
+import { isPlainDecimal } from '../../money/decimal';
 import { CurrencyIcon } from '../icons/CurrencyIcon';
 import { FIT_ONE_LINE } from '../text/fitOneLine';
 import { Text } from '../text/Text';

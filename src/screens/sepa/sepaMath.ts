@@ -9,7 +9,7 @@ import {
   routeAmount,
 } from '../../money';
 import type { FeeTable } from '../../types';
-import { isPlainDecimal, toDecimal, type DecimalInput } from '../../utils/decimal';
+import { isPlainDecimal, toDecimal, type DecimalInput } from '../../money/decimal';
 
 // What the SEPA steps work out from the typed amount and the fee table, in exact decimals.
 

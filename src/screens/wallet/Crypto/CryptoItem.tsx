@@ -6,7 +6,7 @@ import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components
 import { KitColors } from '../../../components/theme';
 import { balanceText, NO_AMOUNT } from '../../../money';
 import { useStore } from '../../../state';
-import { isPlainDecimal } from '../../../utils/decimal';
+import { isPlainDecimal } from '../../../money/decimal';
 
 export type CryptoItemProps = {
   currency: string;

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CurrencyCode } from '../../../money';
 import { getAccountDetails } from '../../../server';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
-import type { CurrencyCode, TransactionRecord, UserRecord } from '../../../types';
+import type { TransactionRecord, UserRecord } from '../../../types';
 
 type MockListProps = {
   data: unknown[];

@@ -11,11 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HBCryptoAccount, PassKYC } from '../../../components';
 import { GradientLayout } from '../../../layouts';
-import { getThemeByCurrency } from '../../../money';
+import { getThemeByCurrency, type CurrencyCode } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
 import { logFailure } from '../../../state/report';
-import type { CurrencyCode } from '../../../types';
 import {
   AccountActions,
   accountRoute,

@@ -1,4 +1,4 @@
-import { toDecimal } from '../../../utils/decimal';
+import { toDecimal } from '../../../money/decimal';
 import { euroEstimate, feeText, readQuotedFee, receivable } from './sendMath';
 
 describe('readQuotedFee', () => {

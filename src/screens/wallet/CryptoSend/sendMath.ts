@@ -2,7 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 
 import { fromMinorUnits, plainAmount, readTyped } from '../../../money';
 import { isRecord } from '../../../state/report';
-import { toDecimal, type DecimalInput } from '../../../utils/decimal';
+import { toDecimal, type DecimalInput } from '../../../money/decimal';
 
 // What the amount step works out from the typed amount, the fee quote and the euro price.
 // Every text is plain digits at full precision, never exponent form.

@@ -7,7 +7,7 @@ import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components
 import { Glyph } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { useStore } from '../../../state';
-import { isPlainDecimal } from '../../../utils/decimal';
+import { isPlainDecimal } from '../../../money/decimal';
 import { formatMoney, NO_AMOUNT } from '../../../utils/formatting';
 import { maxAmountText } from './swapMath';
 import { payAccount } from './swapSchema';

@@ -11,7 +11,7 @@ import {
   wholeUnits,
 } from '../../../money';
 import type { FeeTable } from '../../../types';
-import { isPlainDecimal, toDecimal, type DecimalInput } from '../../../utils/decimal';
+import { isPlainDecimal, toDecimal, type DecimalInput } from '../../../money/decimal';
 
 // The arithmetic of a swap, in exact decimals: the fee is taken from the pay side in both
 // directions, the receive side is cut down and the pay side rounded up to the decimals of its

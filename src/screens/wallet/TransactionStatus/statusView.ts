@@ -1,6 +1,6 @@
 import { moneyWithCurrency, NO_AMOUNT } from '../../../money';
 import { readAmount, isRecord } from '../../../server/shapes';
-import { toDecimal } from '../../../utils/decimal';
+import { toDecimal } from '../../../money/decimal';
 
 // How the status screen reads a transaction record, whatever shape the backend sent it in.
 

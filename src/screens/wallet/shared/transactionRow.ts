@@ -4,7 +4,7 @@ import type { GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { formatTransactionAmount } from '../../../money';
 import type { TransactionRecord } from '../../../types';
-import { Decimal, toDecimal } from '../../../utils/decimal';
+import { Decimal, toDecimal } from '../../../money/decimal';
 import { formatAddress, formatDate } from '../../../utils/formatting';
 
 export type TransactionKind =
