@@ -222,11 +222,6 @@ export function headerDecimals(code: string): number {
   return field(code, (record) => record.shown.header, 8);
 }
 
-/** The stablecoins: swapped with each other at the rate of the pair USDC to USDT. */
-export const STABLECOINS: readonly CurrencyCode[] = RECORDS.filter(
-  (record) => record.kind === 'stablecoin',
-).map((record) => record.code);
-
 /** The gradient of an account's screen; any code the app does not know is drawn as POL. */
 export function getThemeByCurrency(code: string): [string, string] {
   const [first, second] = field(code, (record) => record.colors, BY_CODE.POL.colors);

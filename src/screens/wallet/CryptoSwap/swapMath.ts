@@ -7,7 +7,6 @@ import {
   type Money,
   moneyOf,
   readTyped,
-  STABLECOINS,
   wholeUnits,
 } from '../../../money';
 import type { FeeTable } from '../../../types';
@@ -20,7 +19,7 @@ import { isPlainDecimal, toDecimal, type DecimalInput } from '../../../money/dec
 /** "buy": receive = net × rate; "sell": receive = net ÷ rate. */
 export type SwapDirection = 'buy' | 'sell';
 
-const isStable = (currency: string) => (STABLECOINS as readonly string[]).includes(currency);
+const isStable = (currency: string) => currencyClass(currency) === 'STABLE';
 
 /** The exchange fee, in basis points, when the fee table does not give one. */
 export const DEFAULT_EXCHANGE_FEE = 150;
