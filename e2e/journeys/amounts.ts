@@ -26,9 +26,9 @@ import {
 // sandbox's rates: BTCEUR sells at 57710.00 and buys at 58290.00, ETHEUR buys at 3115.50,
 // USDTEUR buys at 0.9246; a swap fee and a SEPA fee of 150 basis points.
 
-/** The whole minor units of an amount as shown ("€1,234.50", "0.00042262 BTC", "26.64"). */
+/** The whole minor units of an amount below 1,000 as shown ("€28.42", "0.00042262 BTC"). */
 function minorOf(shown: string, currency: string): string {
-  const number = /\d[\d,]*(\.\d+)?/.exec(shown)?.[0].replace(/,/g, '');
+  const number = /\d+(\.\d+)?/.exec(shown)?.[0];
   expect(number !== undefined, `"${shown}" shows no amount`);
   const minor = new BigNumber(number).shiftedBy(minorDecimals(currency));
   expect(minor.isInteger(), `"${shown}" is not a whole number of ${currency} minor units`);

@@ -44,22 +44,15 @@ export function parseMoney(text: string | null | undefined, currency: string): M
   return amount ? moneyOf(amount, currency) : null;
 }
 
-/** Money of a count of minor units; null unless it is a whole number in plain digits. */
-export function fromMinor(minor: unknown, currency: string): Money | null {
-  if (!isPlainDecimal(minor)) return null;
-  const count = toDecimal(minor);
-  return count.isInteger() ? { currency, minor: count.toFixed() } : null;
-}
-
 /** The amount in whole units, exactly. */
 export function wholeUnits(money: Money): BigNumber {
   return toDecimal(money.minor).shiftedBy(-minorDecimals(money.currency));
 }
 
-/** Whole units of a count of minor units; null when the count is not a plain decimal. */
+/** Whole units of a count of minor units as a reply gives it; null when it cannot be read. */
 export function fromMinorUnits(minor: unknown, currency: string): BigNumber | null {
-  if (!isPlainDecimal(minor)) return null;
-  return toDecimal(minor).shiftedBy(-minorDecimals(currency));
+  const text = readReplyNumber(minor);
+  return text === null ? null : toDecimal(text).shiftedBy(-minorDecimals(currency));
 }
 
 // The check of a typed amount.

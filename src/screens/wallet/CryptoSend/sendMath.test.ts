@@ -10,6 +10,12 @@ describe('readQuotedFee', () => {
       '0.0002',
     ],
     ['a fee as a number', { success: true, data: { totalFee: 100 } }, 'USDT', '1'],
+    [
+      'a fee as a number kept with its written digits',
+      { success: true, data: { totalFee: { isLosslessNumber: true, value: '1000000000000000' } } },
+      'ETH',
+      '0.001',
+    ],
     ['a fee of nothing', { success: true, data: { totalFee: '0' } }, 'BTC', '0'],
     [
       'one wei, in plain digits',
