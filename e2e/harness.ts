@@ -57,6 +57,12 @@ export type JourneyContext = {
   sandbox: Sandbox;
   /** Uncaught errors of the page since the journey began. */
   pageErrors: Error[];
+  /**
+   * What the page's content security policy refused since the journey began, one line each. A
+   * journey fails when any is left at its end; one that provokes a refusal on purpose checks it
+   * and takes it out.
+   */
+  policyViolations: string[];
   /** Opens a path of the app (default "/") and waits until the page has loaded. */
   open: (appPath?: string) => Promise<void>;
   /** Calls a sandbox control, such as ("POST", "/__sandbox/faults", {...}). */
@@ -144,6 +150,22 @@ export async function startHarness(options: { port: number; distDir: string }): 
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const policyViolations: string[] = [];
+    await page.exposeFunction('__policyViolation', (line: string) => policyViolations.push(line));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __policyViolation: (line: string) => void })
+          .__policyViolation;
+        const where = `${event.sourceFile || document.location.href}:${event.lineNumber}`;
+        void report(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${where})`,
+        );
+      });
+    });
+    // The browser also reports policies it could not apply, such as a directive a <meta> ignores.
+    page.on('console', (message) => {
+      if (/Content.Security.Policy/i.test(message.text())) policyViolations.push(message.text());
+    });
 
     const requests = () => control('GET', '/__sandbox/requests') as Promise<RecordedRequest[]>;
 
@@ -151,6 +173,7 @@ export async function startHarness(options: { port: number; distDir: string }): 
       page,
       sandbox,
       pageErrors,
+      policyViolations,
       control,
       requests,
       open: async (appPath = '/') => {

@@ -522,7 +522,7 @@ describe('stored sizes', () => {
   });
 
   it('keeps ten sessions per user, closing the one used longest ago', async () => {
-    const pairs = [];
+    const pairs: { access_token: string }[] = [];
     for (let i = 0; i < 11; i += 1) pairs.push(await t.signIn(DEMO, `device-${i}`));
     const status = (i: number) =>
       t

@@ -18,7 +18,8 @@ export function contentSecurityPolicy({ api, cards }: PageOrigins): string {
     // react-native-web writes the styles of the app's components into <style> elements at run
     // time, and the page's own reset and font faces sit in two <style> elements of index.html.
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self'",
+    // The EEA flags and a few other pictures are SVG drawings built into the code as data: images.
+    "img-src 'self' data:",
     "font-src 'self'",
     `connect-src ${api}`,
     `frame-src ${cards}`,

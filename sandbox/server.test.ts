@@ -270,7 +270,7 @@ describe('web build and origins', () => {
       'default-src': "'self'",
       'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
-      'img-src': expect.stringMatching(/^'self'/),
+      'img-src': "'self' data:",
       'font-src': "'self'",
       'connect-src': t.sandbox.url,
       'frame-src': t.sandbox.cardsUrl,
