@@ -14,6 +14,20 @@ beforeEach(() => t.call('POST', '/__sandbox/reset'));
 const login = (body: Record<string, unknown>, device = 'device-test') =>
   t.call('POST', '/v1/auth/login', { device, body: { device: { os: 'web' }, ...body } });
 
+/** Passes the PIN reset's e-mail and SMS steps for the demo user; gives the reset token. */
+async function resetToken(): Promise<string> {
+  await t.call('POST', '/__sandbox/limits/expire', { body: {} });
+  await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
+  await t.call('POST', '/v1/auth/verify-by-email', {
+    body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
+  });
+  await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
+  const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
+    body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
+  });
+  return byPhone.body.data.reset_token;
+}
+
 const decodePayload = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
@@ -453,19 +467,6 @@ describe('sign-up codes per client', () => {
 describe('tokens that outlive their use', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  async function resetToken(): Promise<string> {
-    await t.call('POST', '/__sandbox/limits/expire', { body: {} });
-    await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
-    await t.call('POST', '/v1/auth/verify-by-email', {
-      body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
-    });
-    await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
-    const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
-      body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
-    });
-    return byPhone.body.data.reset_token;
-  }
-
   const reset = (token: string) =>
     t.call('POST', '/v1/auth/reset-password', {
       headers: { resetToken: token },
@@ -646,16 +647,8 @@ describe('sessions closed', () => {
 
   it('signs every device out when a forgotten PIN is reset', async () => {
     const before = await t.signIn(DEMO, 'device-a');
-    await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
-    await t.call('POST', '/v1/auth/verify-by-email', {
-      body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
-    });
-    await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
-    const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
-      body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
-    });
     const reset = await t.call('POST', '/v1/auth/reset-password', {
-      headers: { resetToken: byPhone.body.data.reset_token },
+      headers: { resetToken: await resetToken() },
       body: { ...DEMO, password: pinDigest('777777') },
     });
     expect(reset.body.success).toBe(true);

@@ -68,6 +68,27 @@ export function clearEvents(state: State, kind: Counted, key: string): void {
   state.counted.delete(keyOf(kind, key));
 }
 
+/**
+ * Judges a guess (a code, a PIN) under a counted limit: refused outright while the window's
+ * allowance of wrong ones is used up; otherwise a wrong guess is counted and a right one starts
+ * the count again.
+ */
+export function judgeGuess(
+  state: State,
+  kind: Counted,
+  key: string,
+  isRight: () => boolean,
+): 'locked' | 'wrong' | 'right' {
+  const now = Date.now();
+  if (limitReached(state, kind, key, now)) return 'locked';
+  if (!isRight()) {
+    noteEvent(state, kind, key, now);
+    return 'wrong';
+  }
+  clearEvents(state, kind, key);
+  return 'right';
+}
+
 /** Locked after five wrong PINs within 15 minutes, until the oldest of them is that old. */
 export function pinLocked(state: State, phone: string, now: number): boolean {
   return limitReached(state, 'wrongPin', phone, now);

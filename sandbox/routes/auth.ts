@@ -18,8 +18,8 @@ import {
 } from '../http';
 import {
   CAPS,
-  clearEvents,
   clearWrongPins,
+  judgeGuess,
   limitReached,
   mayIssueCode,
   noteEvent,
@@ -74,15 +74,11 @@ export function sendEmailCode(world: World, user: User): boolean {
  * refused until it has passed. Gives the refusal, or null when the code was right.
  */
 function refusedEmailCode(world: World, user: User, key: string, given: unknown): string | null {
-  const phone = phoneOf(user);
-  const now = Date.now();
-  if (limitReached(world.state, 'wrongEmailCode', phone, now)) return TOO_MANY;
-  if (!checkCode(world, key, given)) {
-    noteEvent(world.state, 'wrongEmailCode', phone, now);
-    return 'VERIFY_EMAIL.INVALID_EMAIL_TOKEN';
-  }
-  clearEvents(world.state, 'wrongEmailCode', phone);
-  return null;
+  const verdict = judgeGuess(world.state, 'wrongEmailCode', phoneOf(user), () =>
+    checkCode(world, key, given),
+  );
+  if (verdict === 'locked') return TOO_MANY;
+  return verdict === 'wrong' ? 'VERIFY_EMAIL.INVALID_EMAIL_TOKEN' : null;
 }
 
 /** The device record a sign-in stores with its session is small. */

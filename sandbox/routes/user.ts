@@ -14,11 +14,9 @@ import {
 } from '../http';
 import { boundedText, FIELD_LIMITS, hasHiddenCharacters, isCountryCode } from '../fields';
 import {
-  clearEvents,
   clearWrongPins,
-  limitReached,
+  judgeGuess,
   mayIssueCode,
-  noteEvent,
   noteWrongPin,
   pinLocked,
   TOO_MANY,
@@ -191,14 +189,13 @@ function removeOtherDevices({ world, user, session: own }: AuthedRequest): Reply
 function setupMfa({ world, user, body }: AuthedRequest): Reply {
   const { state } = world;
   const now = Date.now();
-  if (user.mfaSecret) {
-    const phone = phoneOf(user);
-    if (limitReached(state, 'wrongAuthenticatorCode', phone, now)) return refuse(TOO_MANY);
-    if (!isCurrentTotp(user.mfaSecret, body.code)) {
-      noteEvent(state, 'wrongAuthenticatorCode', phone, now);
-      return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
-    }
-    clearEvents(state, 'wrongAuthenticatorCode', phone);
+  const linked = user.mfaSecret;
+  if (linked) {
+    const verdict = judgeGuess(state, 'wrongAuthenticatorCode', phoneOf(user), () =>
+      isCurrentTotp(linked, body.code),
+    );
+    if (verdict === 'locked') return refuse(TOO_MANY);
+    if (verdict === 'wrong') return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
   }
   // One set-up per user: a new one voids the earlier, and expired ones go.
   for (const [id, setup] of state.mfaSetups) {

@@ -12,14 +12,7 @@ import {
   type Route,
   type World,
 } from '../http';
-import {
-  clearEvents,
-  LIMIT_WINDOW_MS,
-  limitReached,
-  MAX_OPEN_WITHDRAWALS,
-  noteEvent,
-  TOO_MANY,
-} from '../limits';
+import { judgeGuess, LIMIT_WINDOW_MS, MAX_OPEN_WITHDRAWALS, TOO_MANY } from '../limits';
 import {
   basisPoints,
   convert,
@@ -194,13 +187,11 @@ function confirmWithdraw({ world, user, body }: AuthedRequest): Reply {
   ) {
     return refuse('VERIFY_TRANSACTION.ERROR');
   }
-  const phone = phoneOf(user);
-  if (limitReached(state, 'wrongWithdrawalCode', phone, now)) return refuse(TOO_MANY);
-  if (!checkCode(world, `challenge:${challenge.id}`, body.verificationCode)) {
-    noteEvent(state, 'wrongWithdrawalCode', phone, now);
-    return refuse('VERIFY_TRANSACTION.ERROR');
-  }
-  clearEvents(state, 'wrongWithdrawalCode', phone);
+  const verdict = judgeGuess(state, 'wrongWithdrawalCode', phoneOf(user), () =>
+    checkCode(world, `challenge:${challenge.id}`, body.verificationCode),
+  );
+  if (verdict === 'locked') return refuse(TOO_MANY);
+  if (verdict === 'wrong') return refuse('VERIFY_TRANSACTION.ERROR');
   challenge.used = true;
   const account = accountOf(world.state, user.id, challenge.currency);
   // The balance may have changed since the withdrawal was started.
