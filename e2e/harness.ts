@@ -77,6 +77,13 @@ export type JourneyContext = {
   screenshot: (name: string) => Promise<string>;
 };
 
+/**
+ * A development build (WEB_EXPORT_DEV=1) looks for the development server's sockets, which a
+ * static export has none of; the policy refusing them is no fault of the app.
+ */
+const isDevelopmentSocket = (line: string) =>
+  process.env.WEB_EXPORT_DEV === '1' && /ws:\/\/\S+\/(hot|message)\b/.test(line);
+
 export function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
   if (given) return given;
@@ -151,7 +158,10 @@ export async function startHarness(options: { port: number; distDir: string }): 
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const policyViolations: string[] = [];
-    await page.exposeFunction('__policyViolation', (line: string) => policyViolations.push(line));
+    const noteViolation = (line: string) => {
+      if (!isDevelopmentSocket(line)) policyViolations.push(line);
+    };
+    await page.exposeFunction('__policyViolation', noteViolation);
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {
         const report = (window as unknown as { __policyViolation: (line: string) => void })
@@ -164,7 +174,7 @@ export async function startHarness(options: { port: number; distDir: string }): 
     });
     // The browser also reports policies it could not apply, such as a directive a <meta> ignores.
     page.on('console', (message) => {
-      if (/Content.Security.Policy/i.test(message.text())) policyViolations.push(message.text());
+      if (/Content.Security.Policy/i.test(message.text())) noteViolation(message.text());
     });
 
     const requests = () => control('GET', '/__sandbox/requests') as Promise<RecordedRequest[]>;

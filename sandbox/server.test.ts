@@ -307,13 +307,15 @@ describe('web build and origins', () => {
 
   it.each([
     ['a development server named in the settings', 'http://localhost:8081', 204],
+    ['the sandbox itself under the name localhost', 'self', 204],
     ['another port of this machine', 'http://localhost:8082', 403],
     ['the card pages', 'cards', 403],
     ['another site', 'https://example.com', 403],
   ])('answers the preflight of %s', async (_, given, status) => {
     const dev = await openTestSandbox({ appOrigins: ['http://localhost:8081'] });
     try {
-      const origin = given === 'cards' ? dev.sandbox.cardsUrl : given;
+      const named = { cards: dev.sandbox.cardsUrl, self: `http://localhost:${dev.sandbox.port}` };
+      const origin = named[given as keyof typeof named] ?? given;
       const answer = await dev.call('OPTIONS', '/v1/auth/login', {
         headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
       });

@@ -318,7 +318,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('base64url'),
     origin: '',
     cardsOrigin: cardsUrl,
-    appOrigins: options.appOrigins ?? [],
+    appOrigins: [...(options.appOrigins ?? [])],
     redactionKey: randomBytes(32).toString('base64url'),
     kycDelayMs: options.kycDelayMs ?? 0,
     log,
@@ -342,6 +342,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       config.origin = `http://127.0.0.1:${bound}`;
+      // The same pages opened under the machine's other loopback name.
+      config.appOrigins.push(`http://localhost:${bound}`);
       resolve({
         url: config.origin,
         port: bound,

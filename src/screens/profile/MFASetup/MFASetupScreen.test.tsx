@@ -140,7 +140,10 @@ describe('linking an authenticator', () => {
     const session = await openSignedIn('MFASuccess', { recoveryCodes: CODES });
     await screen.findByText(CODES[0]);
 
+    // Pressed twice, it still asks once.
     await leave(session);
+    await leave(session);
+    expect(alert).toHaveBeenCalledTimes(1);
     const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
     expect(alert.mock.calls[0]?.[0]).toBe('Back up recovery codes');
     expect(session.routeNames()).toEqual(['Tabs', 'MFASuccess']);

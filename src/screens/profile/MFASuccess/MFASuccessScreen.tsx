@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as PlainText, Platform, StyleSheet, View } from 'react-native';
 
@@ -24,12 +24,21 @@ export function MFASuccessScreen({ navigation, route }: AppScreenProps<'MFASucce
   const { userStore } = useStore();
   const { recoveryCodes } = route.params;
   const [leaving, setLeaving] = useState(false);
+  // One question at a time, however often Back is pressed while it shows.
+  const asking = useRef(false);
 
-  const handleDone = () =>
+  const handleDone = () => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = (leave: boolean) => () => {
+      asking.current = false;
+      if (leave) setLeaving(true);
+    };
     showAlert(t('mfa.success.alert.title'), t('mfa.success.alert.message'), [
-      { text: t('mfa.success.alert.cancel'), style: 'cancel' },
-      { text: t('mfa.success.alert.confirm'), onPress: () => setLeaving(true) },
+      { text: t('mfa.success.alert.cancel'), style: 'cancel', onPress: answered(false) },
+      { text: t('mfa.success.alert.confirm'), onPress: answered(true) },
     ]);
+  };
 
   usePreventRemove(!leaving, handleDone);
 
