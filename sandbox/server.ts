@@ -16,7 +16,9 @@ import {
   unauthorized,
   type World,
 } from './http';
+import { setPageHeaders } from './pageHeaders';
 import { answerProvider, PROVIDER_PREFIX } from './provider';
+import { redactBody, redactHeaders } from './redact';
 import { authRoutes } from './routes/auth';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
@@ -41,6 +43,11 @@ export type SandboxOptions = {
    */
   cardsPort?: number;
   controls?: boolean;
+  /**
+   * Origins besides the sandbox's own whose pages may call the API, such as a development
+   * server's ("http://localhost:8081"). None by default: the app is served by the sandbox.
+   */
+  appOrigins?: string[];
   /** Signing key of the tokens; a random one is made when none is given. */
   jwtSecret?: string;
   /** The exported web build served at "/"; null serves none. */
@@ -105,10 +112,19 @@ function sendJson(res: ServerResponse, reply: Reply): void {
   res.end(JSON.stringify(reply.body));
 }
 
-/** The development server runs on another port of this machine; nothing else is let in. */
-function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
+/**
+ * Whether a request may reach the API: one without an Origin (the phone app, a test) or one from
+ * the app's own pages. Any other site's page, the card pages among them, is refused outright.
+ */
+function originAllowed(config: SandboxConfig, req: IncomingMessage): boolean {
   const origin = req.headers.origin;
-  if (origin && /^http:\/\/(localhost|127\.0\.0\.1)(:[0-9]+)?$/.test(origin)) {
+  return origin === undefined || origin === config.origin || config.appOrigins.includes(origin);
+}
+
+/** The app's pages served from another origin (a development server) are let in by CORS. */
+function allowOrigin(config: SandboxConfig, req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin && origin !== config.origin && config.appOrigins.includes(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -130,6 +146,16 @@ function forcedFault(world: World, method: string, urlPath: string): Reply | nul
   }
   return fault.status === 401 ? unauthorized() : { status: 503, body: { success: false } };
 }
+
+/**
+ * The test controls answer a request addressed to this machine by name only: a page of another
+ * site whose host name has been pointed at 127.0.0.1 (DNS rebinding) sends its own name.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return /^(127\.0\.0\.1|localhost|\[::1\])(:[0-9]+)?$/i.test(host ?? '');
+}
+
+const forbidden = (message: string): Reply => ({ status: 403, body: { success: false, message } });
 
 function answerApi(
   world: World,
@@ -156,6 +182,7 @@ function answerApi(
     query,
     headers: req.headers,
     body,
+    client: req.socket.remoteAddress ?? '',
   };
   if (!found.route.auth) return found.route.handle(request as AuthedRequest);
   const signedIn = authenticate(world, req.headers);
@@ -179,7 +206,10 @@ async function handle(
   // The identity provider that the sandbox also plays, for the app's identity SDK.
   const isProvider = urlPath.startsWith(PROVIDER_PREFIX);
   if (isApi || isProvider) {
-    allowOrigin(req, res);
+    if (!originAllowed(world.config, req)) {
+      return sendJson(res, forbidden('This origin may not call the API'));
+    }
+    allowOrigin(world.config, req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -187,10 +217,14 @@ async function handle(
     }
   }
   if (isControl && !world.config.controls) return sendJson(res, { status: 404, body: {} });
+  if (isControl && !isLoopbackHost(req.headers.host)) {
+    return sendJson(res, forbidden('The test controls answer a loopback host only'));
+  }
   if (!isApi && !isControl && !isProvider) {
     const fault = forcedFault(world, method, urlPath);
     if (fault) return sendJson(res, fault);
     if (!distDir) return sendJson(res, { status: 404, body: { success: false } });
+    setPageHeaders(res, { api: world.config.origin, cards: world.config.cardsOrigin });
     return serveStatic(req, res, distDir, urlPath, true);
   }
 
@@ -215,8 +249,8 @@ async function handle(
           method,
           path: urlPath,
           query: Object.fromEntries(query),
-          headers: { ...req.headers },
-          body: raw ? parsed : undefined,
+          headers: redactHeaders(world.config, { ...req.headers }),
+          body: raw ? redactBody(world.config, parsed) : undefined,
           at: new Date().toISOString(),
         }
       : null;
@@ -241,7 +275,7 @@ async function handle(
   }
   if (recorded) {
     recorded.status = reply.status;
-    recorded.reply = reply.body;
+    recorded.reply = redactBody(world.config, reply.body);
     world.config.log(`${method} ${urlPath} ${reply.status}`);
   }
   sendJson(res, reply);
@@ -284,6 +318,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('base64url'),
     origin: '',
     cardsOrigin: cardsUrl,
+    appOrigins: [...(options.appOrigins ?? [])],
+    redactionKey: randomBytes(32).toString('base64url'),
     kycDelayMs: options.kycDelayMs ?? 0,
     log,
   };
@@ -306,6 +342,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       config.origin = `http://127.0.0.1:${bound}`;
+      // The same pages opened under the machine's other loopback name.
+      config.appOrigins.push(`http://localhost:${bound}`);
       resolve({
         url: config.origin,
         port: bound,

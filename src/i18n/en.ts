@@ -553,6 +553,7 @@ export const en = {
     'REMOVE_ALL_DEVICES.ERROR': 'Error removing all devices',
     'UPDATE_ADDRESS.ERROR': 'Error updating address',
     'UPDATE_USER.EMAIL_USED': 'Email address already in use',
+    'UPDATE_USER.INVALID_DATA': 'Some of the details are not valid',
     'VERIFY_EMAIL.INVALID_EMAIL_TOKEN': 'Invalid email verification token',
     'VERIFY_EMAIL.SUCCESS': 'Email verification successful',
     'VERIFY_PHONE.ERROR': 'Verification code error, please contact support',

@@ -567,6 +567,7 @@ export const fr: TranslationTable = {
     'REMOVE_ALL_DEVICES.ERROR': 'Erreur lors de la suppression de tous les appareils',
     'UPDATE_ADDRESS.ERROR': 'Erreur lors de la mise à jour de l’adresse',
     'UPDATE_USER.EMAIL_USED': 'Cette adresse e-mail est déjà utilisée',
+    'UPDATE_USER.INVALID_DATA': 'Certaines informations ne sont pas valides',
     'VERIFY_EMAIL.INVALID_EMAIL_TOKEN': 'Lien de vérification de l’e-mail non valide',
     'VERIFY_EMAIL.SUCCESS': 'Adresse e-mail vérifiée avec succès',
     'VERIFY_PHONE.ERROR': 'Erreur de code de vérification, veuillez contacter l’assistance',

@@ -555,6 +555,7 @@ export const ua: TranslationTable = {
     'REMOVE_ALL_DEVICES.ERROR': 'Помилка під час видалення всіх пристроїв',
     'UPDATE_ADDRESS.ERROR': 'Помилка під час оновлення адреси',
     'UPDATE_USER.EMAIL_USED': 'Ця адреса електронної пошти вже використовується',
+    'UPDATE_USER.INVALID_DATA': 'Деякі дані недійсні',
     'VERIFY_EMAIL.INVALID_EMAIL_TOKEN': 'Недійсне посилання для підтвердження електронної пошти',
     'VERIFY_EMAIL.SUCCESS': 'Електронну пошту успішно підтверджено',
     'VERIFY_PHONE.ERROR': 'Помилка коду підтвердження, зверніться до служби підтримки',

@@ -189,6 +189,32 @@ describe('login', () => {
     warn.mockRestore();
   });
 
+  it('ends a PIN reset left open once the user signs in, but not on a refused sign-in', async () => {
+    let refused = true;
+    backend.handler = (request) => {
+      if (request.path === '/v1/auth/login') {
+        return refused
+          ? { body: { success: false, message: 'LOGIN.ERROR' } }
+          : { body: { success: true, data: { access_token: 'acc-1', user } } };
+      }
+      return { body: { success: true, data: accounts } };
+    };
+    await setObject('reset_token', 'reset-1');
+    await setObject('phone_number', { phoneNumber: '991234567', phoneCountryCode: {} });
+    const { loadingStore, authStore } = createStores();
+
+    authStore.login(loginRequest());
+    await settle(loadingStore);
+    expect(await getObject('reset_token')).toBe('reset-1');
+
+    refused = false;
+    authStore.login(loginRequest());
+    await settle(loadingStore);
+    await until(() => !secureMemory.has('reset_token'));
+    expect(await getObject('phone_number')).toBeNull();
+    expect(await getObject('access_token')).toBe('acc-1');
+  });
+
   it('drops a refresh token of an earlier session when the reply brings none', async () => {
     await setObject('refresh_token', 'old-ref');
     backend.handler = (request) =>

@@ -146,6 +146,7 @@ export class AuthStore {
         return;
       }
       void this.storeCredentials(body.phoneCountryCode, body.phoneNumber, body.password);
+      void forgetPinReset();
       this.userStore.set(result.user);
       onSuccess?.(result.user);
     });
@@ -211,14 +212,12 @@ export class AuthStore {
   }
 
   /**
-   * After a new PIN has been set by the reset: the spent reset token goes, and so does the saved
-   * credential, which holds the old PIN that a biometric sign-in would otherwise send.
+   * After a new PIN has been set by the reset: the reset's token and phone record go, and so does
+   * the saved credential, which holds the old PIN that a biometric sign-in would otherwise send.
    */
   async finishPinReset() {
     await Promise.all([
-      deleteObject('reset_token').catch((error) =>
-        logFailure('Failed to remove reset_token', error),
-      ),
+      forgetPinReset(),
       resetCredential().catch((error) => logFailure('Failed to erase the credential', error)),
     ]);
   }
@@ -232,6 +231,18 @@ export class AuthStore {
     this.setBiometricEnabled(false);
     this.userStore.set(null);
   }
+}
+
+/**
+ * Ends a PIN reset on this phone: its token and the phone record it was started for. A reset
+ * left open is abandoned once the user signs in, so nothing of it outlives the road.
+ */
+function forgetPinReset() {
+  return Promise.all(
+    (['reset_token', 'phone_number'] as const).map((key) =>
+      deleteObject(key).catch((error) => logFailure(`Failed to remove ${key}`, error)),
+    ),
+  );
 }
 
 /**
