@@ -76,6 +76,16 @@ describe('reply shapes', () => {
     expect(Object.keys(tokens).sort()).toEqual(['access_token', 'user']);
   });
 
+  it('answers the calls whose reply is not read with an empty body, once done', async () => {
+    await shapes({ emptyReplies: true });
+    const phone = { phoneCountryCode: '+33', phoneNumber: '612345678' };
+    const sent = await t.call('POST', '/v1/auth/send-verification-email', { body: phone });
+    expect([sent.status, sent.text]).toEqual([200, '']);
+    expect(await t.lastCode('camille.martin@example.com')).toMatch(/^[0-9]{6}$/);
+    const again = await t.call('POST', '/v1/auth/send-verification-email', { body: phone });
+    expect(again.body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+  });
+
   it('takes only known shapes as flags, and forgets them all on reset', async () => {
     expect((await shapes({ balancesAsText: true })).status).toBe(400);
     expect((await shapes({ feesAsText: 'yes' })).status).toBe(400);

@@ -18,6 +18,8 @@ export type ReplyShapes = {
   accountsRefusedUnverified: boolean;
   /** Sign-in and phone verification give an access token alone, no refresh token. */
   noRefreshToken: boolean;
+  /** The calls whose reply the app does not read answer 200 with an empty body once done. */
+  emptyReplies: boolean;
 };
 
 const NONE: ReplyShapes = {
@@ -26,7 +28,16 @@ const NONE: ReplyShapes = {
   challengeUnconfirmed: false,
   accountsRefusedUnverified: false,
   noRefreshToken: false,
+  emptyReplies: false,
 };
+
+/** The calls that report only a failure: the code requests, the e-mail resend, the sign-out. */
+const UNREAD_REPLIES = [
+  'POST /v1/auth/send-otp',
+  'POST /v1/auth/send-verification-email',
+  'POST /v1/auth/verify/email-resend',
+  'POST /v1/auth/logout',
+];
 
 /** The message of a withdrawal start whose code has been sent although it is not a success. */
 export const CHALLENGE_MESSAGE = 'LOGIN.OTP_SENDED';
@@ -86,6 +97,9 @@ export function reshape(world: World, answered: Answered, reply: Reply): Reply {
   const { body } = reply;
   if (reply.status !== 200 || !isBody(body)) return reply;
   const route = `${answered.method} ${answered.path}`;
+  if (shapes.emptyReplies && body.success && UNREAD_REPLIES.includes(route)) {
+    return { status: 200, body: undefined };
+  }
   switch (route) {
     case 'GET /v1/fees':
       return shapes.feesAsText && body.success ? { ...reply, body: feesAsText(body) } : reply;
