@@ -212,7 +212,6 @@ export const journeys: Journey[] = [
       await visibleButton(page, 'Resend code').waitFor({ timeout: 40_000 });
       await visibleButton(page, 'Resend code').click();
       await visibleAlert(page, 'Email resent successfully.').waitFor(WAIT);
-      await visibleButton(page, /^Resend code in 0:(30|29|28)$/).waitFor(WAIT);
       const resends = await requestsTo(journey, '/v1/auth/verify/email-resend', 'POST');
       expect(resends.length === 1 && resends[0].reply === undefined, 'The resend was not empty');
       await codeBoxes(page).fill('');

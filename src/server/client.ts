@@ -31,10 +31,13 @@ function readNumber(text: string): number | LosslessNumber {
   return isSafeNumber(text) ? Number(text) : new LosslessNumber(text);
 }
 
-/** A reply body: an empty one is an empty record; fails for text that is not JSON. */
+/**
+ * A reply body: an empty one is an empty record; fails for text that is not JSON. A key written
+ * twice keeps its last value, as the platform's own parser does.
+ */
 export function parseBody(text: string): unknown {
   if (text.trim() === '') return {};
-  return parse(text, null, readNumber);
+  return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
 }
 
 function parseLenient(text: unknown): unknown {

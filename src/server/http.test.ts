@@ -546,6 +546,11 @@ describe('reply bodies', () => {
     );
   });
 
+  it('reads a key written twice as its last value, as the platform does', async () => {
+    backend.handler = () => ({ text: '{"success":false,"data":1,"success":true}' });
+    await expect(makeRequest('GET', '/fees')).resolves.toEqual({ success: true, data: 1 });
+  });
+
   it('marks the empty record of a maintenance answer, and no other', async () => {
     await setObject('access_token', OLD_TOKEN);
     backend.handler = () => ({ status: 503, text: '' });

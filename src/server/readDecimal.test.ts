@@ -1,6 +1,6 @@
-import { LosslessNumber } from 'lossless-json';
+import { isLosslessNumber as isLibraryNumber, LosslessNumber, parse } from 'lossless-json';
 
-import { readDecimal } from './readDecimal';
+import { isLosslessNumber, readDecimal } from './readDecimal';
 
 it.each<[string, unknown, string | null | undefined]>([
   ['an absent field', undefined, undefined],
@@ -23,4 +23,14 @@ it.each<[string, unknown, string | null | undefined]>([
   ['a boolean', true, null],
 ])('reads %s', (_case, value, expected) => {
   expect(readDecimal(value)).toBe(expected);
+});
+
+it('knows the numbers of the JSON library as the library does', () => {
+  const parsed = parse(
+    '[12345678901234567890, "1", {"value": "1", "isLosslessNumber": true}, null]',
+  );
+  expect((parsed as unknown[]).map(isLosslessNumber)).toEqual(
+    (parsed as unknown[]).map(isLibraryNumber),
+  );
+  expect((parsed as unknown[]).map(isLosslessNumber)).toEqual([true, false, false, false]);
 });

@@ -1,6 +1,18 @@
-import { isLosslessNumber } from 'lossless-json';
-
 import { Decimal, isPlainDecimal } from '../utils/decimal';
+
+// The mark by which the JSON library tells its lossless numbers apart, in any copy of it.
+// Checking the mark here, rather than importing the library, keeps the library out of the web
+// app's start: it comes with the HTTP client, on the first call.
+const LOSSLESS_MARK = Symbol.for('lossless-json.LosslessNumber');
+
+/** A JSON number that the reply step kept whole, as written (its text is its digits). */
+export function isLosslessNumber(value: unknown): value is { toString(): string } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as Record<symbol, unknown>)[LOSSLESS_MARK] === true
+  );
+}
 
 /**
  * The decimal text of a numeric reply field (an amount, a balance, a rate, a fee), in plain

@@ -1,5 +1,3 @@
-import { isLosslessNumber } from 'lossless-json';
-
 import type {
   FeeTable,
   RateEntry,
@@ -11,7 +9,7 @@ import type {
   WalletAccount,
 } from '../types';
 import { toDecimal } from '../utils/decimal';
-import { readDecimal } from './readDecimal';
+import { isLosslessNumber, readDecimal } from './readDecimal';
 
 // Checks of the replies where the stores take them in: a value of the wrong shape is dropped
 // or marked unreadable here, so that no screen meets it. Every field that a screen draws as
