@@ -232,6 +232,25 @@ export async function toSendStep(
   await visibleButton(journey.page, 'Send').click();
 }
 
+/** Signs the demo user in and goes from the wallet to the beneficiary step of a SEPA transfer. */
+export const toBeneficiaryStep = (journey: Pick<JourneyContext, 'page' | 'open'>) =>
+  toSendStep(journey, 'EUR', visibleText(journey.page, '€12,500.75'));
+
+/** From the wallet through the SEPA beneficiary step, as typed, to the amount step. */
+export async function toSepaAmountStep(
+  journey: Pick<JourneyContext, 'page' | 'open'>,
+  iban: string,
+  bic: string,
+  shown: string,
+) {
+  const { page } = journey;
+  await toBeneficiaryStep(journey);
+  await visibleField(page, 'IBAN').fill(iban);
+  await visibleField(page, 'BIC/SWIFT').fill(bic);
+  await enabledButton(page, 'Continue').waitFor(WAIT);
+  await continueToAmount(page, shown);
+}
+
 /** Presses Continue on the recipient step and waits for the amount step to `shown`. */
 export async function continueToAmount(page: Page, shown: string) {
   await visibleButton(page, 'Continue').click();

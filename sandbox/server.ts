@@ -4,6 +4,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { stringify } from 'lossless-json';
+
 import { handleControl } from './controls';
 import { HOSTED_DIR, serveStatic } from './files';
 import {
@@ -23,6 +25,7 @@ import { authRoutes } from './routes/auth';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { authenticate } from './sessions';
+import { reshape } from './shapes';
 import { type Fixture, type RecordedRequest, seedState } from './store';
 
 export const FIXTURE_PATH = path.join(__dirname, 'fixture.json');
@@ -109,7 +112,8 @@ function sendJson(res: ServerResponse, reply: Reply): void {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(reply.body));
+  // Written by a lossless writer, so that a reply can carry a number of any length.
+  res.end(stringify(reply.body));
 }
 
 /**
@@ -144,7 +148,9 @@ function forcedFault(world: World, method: string, urlPath: string): Reply | nul
     fault.remaining -= 1;
     if (fault.remaining <= 0) world.state.faults.splice(world.state.faults.indexOf(fault), 1);
   }
-  return fault.status === 401 ? unauthorized() : { status: 503, body: { success: false } };
+  if (fault.empty) return { status: fault.status, body: undefined };
+  if (fault.body !== undefined) return { status: fault.status, body: fault.body };
+  return fault.status === 401 ? unauthorized() : { status: fault.status, body: { success: false } };
 }
 
 /**
@@ -184,10 +190,13 @@ function answerApi(
     body,
     client: req.socket.remoteAddress ?? '',
   };
-  if (!found.route.auth) return found.route.handle(request as AuthedRequest);
+  const answered = { method, path: urlPath, user: null };
+  if (!found.route.auth)
+    return reshape(world, answered, found.route.handle(request as AuthedRequest));
   const signedIn = authenticate(world, req.headers);
   if (!signedIn) return unauthorized();
-  return found.route.handle({ ...request, ...signedIn });
+  const reply = found.route.handle({ ...request, ...signedIn });
+  return reshape(world, { ...answered, user: signedIn.user }, reply);
 }
 
 async function handle(

@@ -117,7 +117,15 @@ export type RecordedRequest = {
   at: string;
 };
 
-export type Fault = { method?: string; path: string; status: number; remaining: number | null };
+export type Fault = {
+  method?: string;
+  path: string;
+  status: number;
+  remaining: number | null;
+  /** The body to answer: a JSON value, `undefined` for the usual one, or none at all (`empty`). */
+  body?: unknown;
+  empty?: boolean;
+};
 
 export type RateEntry = { price: string; sell: string; buy: string };
 

@@ -375,6 +375,7 @@ export const en = {
   cards: {
     title: 'My Cards',
     openCards: 'Open my cards',
+    unavailable: 'Your cards cannot be opened right now. Please try again later.',
   },
   devices: {
     title: 'Devices',
@@ -527,6 +528,8 @@ export const en = {
   errorMessages: {
     failedToSendOTP: 'We could not resend the SMS code. Please try again later.',
     network: 'The server cannot be reached. Check your internet connection and try again.',
+    notJson: 'The server sent a reply that cannot be read. Please try again later.',
+    renewalFailed: 'Your session could not be renewed just now. Please try again.',
     biometricsUnavailable: 'Biometric sign-in is not available on this device.',
     crash: {
       title: 'Something went wrong',

@@ -386,6 +386,8 @@ export const fr: TranslationTable = {
   cards: {
     title: 'Mes cartes',
     openCards: 'Ouvrir mes cartes',
+    unavailable:
+      'Vos cartes ne peuvent pas être ouvertes pour le moment. Veuillez réessayer plus tard.',
   },
   devices: {
     title: 'Appareils',
@@ -540,6 +542,8 @@ export const fr: TranslationTable = {
   errorMessages: {
     failedToSendOTP: 'Nous n’avons pas pu renvoyer le code SMS. Veuillez réessayer plus tard.',
     network: 'Le serveur est injoignable. Vérifiez votre connexion Internet et réessayez.',
+    notJson: 'Le serveur a envoyé une réponse illisible. Veuillez réessayer plus tard.',
+    renewalFailed: 'Votre session n’a pas pu être renouvelée pour le moment. Veuillez réessayer.',
     biometricsUnavailable: 'La connexion biométrique n’est pas disponible sur cet appareil.',
     crash: {
       title: 'Un problème est survenu',

@@ -29,7 +29,7 @@ const FAMILIES: [string, number][] = [
   ['auth', 49],
   ['otp', 5],
   ['wallet', 129],
-  ['cards', 2],
+  ['cards', 3],
   ['devices', 11],
   ['identity', 6],
   ['language', 1],
@@ -43,7 +43,7 @@ const FAMILIES: [string, number][] = [
   ['tabs', 3],
   ['support', 3],
   ['dates', 2],
-  ['errorMessages', 6],
+  ['errorMessages', 8],
   ['serverErrors', 26],
   ['accessibility', 17],
 ];
@@ -502,7 +502,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(358);
+    expect(english).toHaveLength(361);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

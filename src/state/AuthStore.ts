@@ -42,7 +42,13 @@ export type ResetCodeRequest = ResetCodeBody & {
   onError?: () => void;
 };
 
-type SiblingStores = { loadingStore: Loading; userStore: UserStore; accountStore: AccountStore };
+type SiblingStores = {
+  loadingStore: Loading;
+  userStore: UserStore;
+  accountStore: AccountStore;
+  /** Empties the stores of what the signed-in user's calls brought. */
+  forgetUserData?: () => void;
+};
 
 const OTP_SENT = 'LOGIN.OTP_SENDED';
 
@@ -64,16 +70,17 @@ export class AuthStore {
   private readonly loadingStore: Loading;
   private readonly userStore: UserStore;
   private readonly accountStore: AccountStore;
+  private readonly forgetUserData: () => void;
 
-  constructor({ loadingStore, userStore, accountStore }: SiblingStores) {
+  constructor({ loadingStore, userStore, accountStore, forgetUserData }: SiblingStores) {
     this.loadingStore = loadingStore;
     this.userStore = userStore;
     this.accountStore = accountStore;
-    makeAutoObservable<this, 'loadingStore' | 'userStore' | 'accountStore'>(this, {
-      loadingStore: false,
-      userStore: false,
-      accountStore: false,
-    });
+    this.forgetUserData = forgetUserData ?? (() => accountStore.clear());
+    makeAutoObservable<this, 'loadingStore' | 'userStore' | 'accountStore' | 'forgetUserData'>(
+      this,
+      { loadingStore: false, userStore: false, accountStore: false, forgetUserData: false },
+    );
   }
 
   get isAuthenticated(): boolean {
@@ -133,18 +140,22 @@ export class AuthStore {
         return;
       }
       const result = readLoginResult(reply.data);
+      // Nothing of the user signed in before is shown to this one.
+      this.forgetUserData();
       await saveSession(result);
-      const loaded = await this.accountStore.getInfo().catch((error: unknown) => {
+      const accounts = await this.accountStore.getInfo().catch((error: unknown) => {
         logFailure('Failed to load the accounts', error);
-        return false;
+        return null;
       });
-      if (!loaded) {
+      if (!accounts) {
         // A sign-in that cannot show the accounts has not finished: nothing of it is kept.
         closeSession();
         showServerError(ACCOUNTS_ERROR);
         onError?.(false);
         return;
       }
+      // Any answer finishes the sign-in with the list it held; a refusal says why.
+      if (accounts.success !== true) showServerError(accounts.message);
       void this.storeCredentials(body.phoneCountryCode, body.phoneNumber, body.password);
       void forgetPinReset();
       this.userStore.set(result.user);
@@ -173,6 +184,7 @@ export class AuthStore {
         return;
       }
       const result = readLoginResult(reply.data);
+      this.forgetUserData();
       await saveSession(result);
       this.userStore.set(result.user);
       onSuccess?.(result);
@@ -224,6 +236,7 @@ export class AuthStore {
 
   logout() {
     closeSession();
+    this.forgetUserData();
     deleteObject('reset_token').catch((error) =>
       logFailure('Failed to remove the reset token', error),
     );
