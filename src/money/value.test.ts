@@ -1,9 +1,13 @@
+import { isLosslessNumber as isLibraryNumber, LosslessNumber, parse } from 'lossless-json';
+
 import { balanceText, moneyText, moneyWithCurrency } from './format';
 import {
   amountProblem,
+  isLosslessNumber,
   isQuotable,
   type Money,
   parseMoney,
+  readDecimal,
   readReplyNumber,
   readRouteAmount,
   readTyped,
@@ -89,8 +93,8 @@ it('reads a number exactly, digit for digit', () => {
 });
 
 describe('readReplyNumber', () => {
-  // What lossless-json makes of a JSON number: its digits as written.
-  const written = (value: string) => ({ isLosslessNumber: true, value });
+  // What the reply step makes of a JSON number: its digits as written.
+  const written = (value: string) => new LosslessNumber(value);
 
   it.each<[string, unknown, string | null]>([
     ['decimal text, as written', '57710.00', '57710.00'],
@@ -112,12 +116,25 @@ describe('readReplyNumber', () => {
     ['text with blanks', ' 12', null],
     ['a number that is not finite', Number.NaN, null],
     ['a record that only looks like a number', { value: '1' }, null],
+    ['a record that claims to be a kept number', { isLosslessNumber: true, value: '1' }, null],
     ['a kept number of absurd size', written('1e999999999'), null],
     ['a kept number too small to be money', written('1e-999999999'), null],
     ['a flag', true, null],
     ['nothing', null, null],
   ])('reads %s', (_, value, expected) => {
     expect(readReplyNumber(value)).toBe(expected);
+  });
+
+  it('tells an absent field from an unreadable one', () => {
+    expect([undefined, null, 'abc', '12'].map(readDecimal)).toEqual([undefined, null, null, '12']);
+  });
+
+  it('knows the numbers of the JSON library as the library does', () => {
+    const parsed = parse(
+      '[12345678901234567890, "1", {"value": "1", "isLosslessNumber": true}, null]',
+    ) as unknown[];
+    expect(parsed.map(isLosslessNumber)).toEqual(parsed.map(isLibraryNumber));
+    expect(parsed.map(isLosslessNumber)).toEqual([true, false, false, false]);
   });
 });
 

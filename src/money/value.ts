@@ -134,15 +134,18 @@ export function readRouteAmount(text: unknown, currency: string): Money | null {
 
 // Numbers in replies.
 
-type LosslessNumber = { isLosslessNumber: true; value: string };
+// The mark by which the JSON library tells its lossless numbers apart, in any copy of it.
+// Checking the mark here, rather than importing the library, keeps the library out of the web
+// app's start: it comes with the HTTP client, on the first call. A reply's own object that only
+// looks like one ({"isLosslessNumber": true, ...}) has no such mark and is no number.
+const LOSSLESS_MARK = Symbol.for('lossless-json.LosslessNumber');
 
-/** A number of a JSON reply kept with its written digits (lossless-json's number). */
-function isLosslessNumber(value: unknown): value is LosslessNumber {
+/** A JSON number that the reply step kept whole, as written (its text is its digits). */
+export function isLosslessNumber(value: unknown): value is { toString(): string } {
   return (
     typeof value === 'object' &&
     value !== null &&
-    (value as Partial<LosslessNumber>).isLosslessNumber === true &&
-    typeof (value as Partial<LosslessNumber>).value === 'string'
+    (value as Record<symbol, unknown>)[LOSSLESS_MARK] === true
   );
 }
 
@@ -174,9 +177,18 @@ export function readReplyNumber(value: unknown): string | null {
         : null;
   }
   if (isLosslessNumber(value)) {
-    return isPlainDecimal(value.value) ? value.value : plainDigits(value.value);
+    const digits = value.toString();
+    return isPlainDecimal(digits) ? digits : plainDigits(digits);
   }
   return null;
+}
+
+/**
+ * A numeric reply field as `readReplyNumber` reads it, and undefined when the field is absent,
+ * so that a caller can tell a missing amount from an unreadable one.
+ */
+export function readDecimal(value: unknown): string | null | undefined {
+  return value === undefined ? undefined : readReplyNumber(value);
 }
 
 // The conversions the stores make for every account.

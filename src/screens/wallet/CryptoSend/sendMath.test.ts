@@ -1,3 +1,5 @@
+import { LosslessNumber } from 'lossless-json';
+
 import { toDecimal } from '../../../money/decimal';
 import { euroEstimate, feeText, readQuotedFee, receivable } from './sendMath';
 
@@ -12,7 +14,7 @@ describe('readQuotedFee', () => {
     ['a fee as a number', { success: true, data: { totalFee: 100 } }, 'USDT', '1'],
     [
       'a fee as a number kept with its written digits',
-      { success: true, data: { totalFee: { isLosslessNumber: true, value: '1000000000000000' } } },
+      { success: true, data: { totalFee: new LosslessNumber('1000000000000000') } },
       'ETH',
       '0.001',
     ],

@@ -1,6 +1,6 @@
-import { moneyWithCurrency, NO_AMOUNT } from '../../../money';
-import { readAmount, isRecord } from '../../../server/shapes';
+import { moneyWithCurrency, NO_AMOUNT, readDecimal } from '../../../money';
 import { toDecimal } from '../../../money/decimal';
+import { isRecord, readTransaction } from '../../../server/shapes';
 
 // How the status screen reads a transaction record, whatever shape the backend sent it in.
 
@@ -25,16 +25,17 @@ const text = (value: unknown): string | undefined =>
 
 export function readStatusRecord(value: unknown): StatusRecord {
   if (!isRecord(value)) return {};
-  const id = typeof value.id === 'number' ? String(value.id) : text(value.id);
+  const record = readTransaction(value);
   return {
-    id,
-    status: text(value.status),
-    type: text(value.type),
-    currency: text(value.currency),
-    debit: readAmount(value.debit),
-    fees: readAmount(value.fees),
-    destinationCurrency: text(value.destinationCurrency),
-    credit: readAmount(value.credit),
+    id: text(record.id),
+    status: text(record.status),
+    type: text(record.type),
+    currency: text(record.currency),
+    // Already read, so these keep their digits: the reading narrows their type.
+    debit: readDecimal(record.debit),
+    fees: readDecimal(record.fees),
+    destinationCurrency: text(record.destinationCurrency),
+    credit: readDecimal(record.credit),
   };
 }
 
