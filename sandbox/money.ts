@@ -1,22 +1,20 @@
 import { BigNumber } from 'bignumber.js';
 import { composeIBAN, electronicFormatIBAN, isSEPACountry, validateIBAN } from 'ibantools';
 
+import {
+  CURRENCY_LIST,
+  type CurrencyCode,
+  getDecimalPlaces,
+  MIN_PAY_AMOUNTS,
+  minorDecimals,
+} from '../src/money/currencies';
+
 // Money in the sandbox is kept as whole numbers of minor units (bigint) and crosses the wire as
-// decimal text. Rates are decimal text in quote units per whole base unit.
+// decimal text. Rates are decimal text in quote units per whole base unit. The currencies, their
+// minor units and the swap minimums are the app's own table; the arithmetic is the sandbox's.
 
-export const CURRENCIES = ['EUR', 'BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL'] as const;
-export type Currency = (typeof CURRENCIES)[number];
-
-/** Decimal places of one minor unit: BTC counts 10^-8, EUR and the stablecoins hundredths. */
-export const MINOR_DECIMALS: Record<Currency, number> = {
-  EUR: 2,
-  BTC: 8,
-  ETH: 18,
-  BNB: 18,
-  USDT: 2,
-  USDC: 2,
-  POL: 18,
-};
+export const CURRENCIES = CURRENCY_LIST;
+export type Currency = CurrencyCode;
 
 export function isCurrency(value: unknown): value is Currency {
   return typeof value === 'string' && (CURRENCIES as readonly string[]).includes(value);
@@ -40,34 +38,51 @@ export function parseAmount(value: unknown): bigint | null {
   return amount > 0n ? amount : null;
 }
 
-/** A share in basis points of an amount, rounded half up to a whole minor unit. */
-export function basisPoints(amount: bigint, points: number): bigint {
-  return (amount * BigInt(points) + 5000n) / 10000n;
-}
-
 /** A fee in basis points of an amount, rounded up: any part of a minor unit is the bank's. */
 export function feeRoundedUp(amount: bigint, points: number): bigint {
   return (amount * BigInt(points) + 9999n) / 10000n;
 }
 
-const Exact = BigNumber.clone({ DECIMAL_PLACES: 40, ROUNDING_MODE: BigNumber.ROUND_DOWN });
+/**
+ * What a SEPA transfer pays out after its fee in basis points: the amount less the fee, rounded
+ * half up to a whole cent, as the app shows it before the transfer.
+ */
+export function sepaReceivable(amount: bigint, points: number): bigint {
+  return (amount * BigInt(10000 - points) + 5000n) / 10000n;
+}
+
+// Whole units of a currency at full precision; a quotient of a rate as the app takes it.
+const Exact = BigNumber.clone({ DECIMAL_PLACES: 60, ROUNDING_MODE: BigNumber.ROUND_DOWN });
+const Quotient = BigNumber.clone({ DECIMAL_PLACES: 20, ROUNDING_MODE: BigNumber.ROUND_HALF_UP });
+
+const wholeUnits = (amount: bigint, currency: Currency) =>
+  new Exact(amount.toString()).shiftedBy(-minorDecimals(currency));
+
+/** Whether an amount reaches the smallest amount a swap of the currency may pay. */
+export function reachesSwapMinimum(amount: bigint, currency: Currency): boolean {
+  return !wholeUnits(amount, currency).isLessThan(MIN_PAY_AMOUNTS[currency]);
+}
 
 /**
- * Converts minor units of one currency into minor units of another at a rate, rounding down so
- * that the sandbox never pays out more than the rate gives. `multiply` applies the rate as
- * written (selling the base currency of the pair), `divide` its inverse (buying it).
+ * What a swap pays out, in minor units of `to`, as the app shows it before the swap: the fee
+ * in basis points taken exactly from the amount paid; the rest times the rate as written
+ * (`multiply`, selling the pair's base currency) or times its inverse taken to 20 decimals
+ * rounded half up (`divide`, buying it); the result cut down to the decimals the app shows
+ * for the currency received (2 for the euro and the stablecoins, 8 for the others).
  */
-export function convert(
+export function swapCredit(
   amount: bigint,
   from: Currency,
   to: Currency,
   rate: string,
   way: 'multiply' | 'divide',
+  points: number,
 ): bigint {
-  const shift = MINOR_DECIMALS[to] - MINOR_DECIMALS[from];
-  const base = new Exact(amount.toString()).shiftedBy(shift);
-  const result = way === 'multiply' ? base.times(rate) : base.div(rate);
-  return BigInt(result.integerValue(BigNumber.ROUND_DOWN).toFixed(0));
+  const paid = wholeUnits(amount, from);
+  const net = paid.minus(paid.times(points).div(10000));
+  const factor = way === 'multiply' ? new Exact(rate) : new Quotient(1).div(rate);
+  const received = net.times(factor).decimalPlaces(getDecimalPlaces(to), BigNumber.ROUND_DOWN);
+  return BigInt(received.shiftedBy(minorDecimals(to)).toFixed(0));
 }
 
 /** A rate as given by a test or the fixture: a decimal text above zero. */

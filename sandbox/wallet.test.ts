@@ -239,15 +239,31 @@ describe('bank withdrawal', () => {
     });
     expect(await balance('EUR')).toBe(String(1250075 - 10000));
   });
+
+  // What arrives is the amount less 150 basis points, rounded half up to a cent, as the app
+  // shows it: the fee is what is left of the amount.
+  it.each([
+    ['100', '99', '1'],
+    ['300', '296', '4'],
+    ['500', '493', '7'],
+    ['700', '690', '10'],
+    ['1230', '1212', '18'],
+  ])('sends %s cents as %s cents and a fee of %s', async (amount, debit, fees) => {
+    const tx = await withdraw('/v1/wallet/init-bank-withdraw', {
+      iban: 'DE44500105175407324931',
+      bic: 'DEUTDEFFXXX',
+      amount,
+    });
+    expect(tx).toMatchObject({ debit, fees });
+  });
 });
 
 describe('swap', () => {
-  // 150 basis points: a part of a minor unit is the bank's, as the app's receive amount has it.
+  // 150 basis points: the fee recorded is rounded up to a whole minor unit, the bank's part.
   it.each([
-    ['33', '1', '32'],
-    ['66', '1', '65'],
-    ['67', '2', '65'],
     ['2500', '38', '2462'],
+    ['2533', '38', '2495'],
+    ['2567', '39', '2528'],
   ])('pays %s USDT with a fee of %s, rounded up', async (amount, fees, debit) => {
     const answer = await post('/v1/wallet/swap', {
       fromCurrency: 'USDT',
@@ -257,26 +273,43 @@ describe('swap', () => {
     expect(answer.body.data).toMatchObject({ fees, debit });
   });
 
-  it('refuses a swap of one minor unit, which the fee takes whole', async () => {
-    const before = await balance('USDT');
-    const answer = await post('/v1/wallet/swap', {
-      fromCurrency: 'USDT',
-      toCurrency: 'USDC',
-      amount: '1',
-    });
-    expect(answer.body).toMatchObject({ success: false, message: 'CREATE_TRANSACTION.ERROR' });
-    expect(await balance('USDT')).toBe(before);
-  });
+  // The app's minimums: 25 EUR, USDT and USDC, 0.00025 BTC, 0.007 ETH, 40 POL, 0.025 BNB.
+  it.each([
+    ['USDT', 'EUR', '2499', false],
+    ['USDT', 'EUR', '2500', true],
+    ['EUR', 'BTC', '2499', false],
+    ['BTC', 'EUR', '24999', false],
+    ['BTC', 'EUR', '25000', true],
+    ['ETH', 'EUR', '6999999999999999', false],
+    ['POL', 'EUR', '39999999999999999999', false],
+    ['POL', 'EUR', '40000000000000000000', true],
+  ])(
+    'a swap of %s to %s paying %s minor units is carried out: %s',
+    async (from, to, amount, done) => {
+      const before = await balance(from);
+      const answer = await post('/v1/wallet/swap', { fromCurrency: from, toCurrency: to, amount });
+      expect(answer.body.success).toBe(done);
+      if (!done) {
+        expect(answer.body.message).toBe('CREATE_TRANSACTION.ERROR');
+        expect(await balance(from)).toBe(before);
+      }
+    },
+  );
 
-  // Fee 150 basis points of the amount paid; the rest at `sell` of the pair as written, or at
-  // `buy` of the reversed pair, rounded down to the receiving currency's minor unit.
+  // Fee 150 basis points of the amount paid, taken exactly; the rest at `sell` of the pair as
+  // written, or times 1 / `buy` of the reversed pair taken to 20 decimals; cut down to the
+  // decimals the app shows: 2 for the euro and the stablecoins, 8 for the other currencies.
   it.each([
     ['EUR', 'BTC', '10000', '150', '9850', '168982'], // 98.50 / 58290
+    ['EUR', 'BTC', '2501', '38', '2463', '42262'], // 24.63485 / 58290, not 24.63 / 58290
+    ['EUR', 'USDT', '2501', '38', '2463', '2664'], // 24.63485 / 0.9246
     ['BTC', 'EUR', '1000000', '15000', '985000', '56844'], // 0.00985 x 57710
+    ['BTC', 'EUR', '50000', '750', '49250', '2842'], // 0.0004925 x 57710
     ['ETH', 'EUR', '500000000000000000', '7500000000000000', '492500000000000000', '151911'], // 0.4925 x 3084.50
-    ['USDC', 'USDT', '1000', '15', '985', '984'], // 9.85 x 0.9990
-    ['USDT', 'USDC', '1000', '15', '985', '984'], // 9.85 / 1.0010
-    ['EUR', 'POL', '2500', '38', '2462', '54444935869084475895'], // 24.62 / 0.4522
+    ['EUR', 'ETH', '3000', '45', '2955', '9484830000000000'], // 29.55 / 3115.50, 8 decimals
+    ['USDC', 'USDT', '2500', '38', '2462', '2460'], // 24.625 x 0.9990
+    ['USDT', 'USDC', '2500', '38', '2462', '2460'], // 24.625 / 1.0010
+    ['EUR', 'POL', '2500', '38', '2462', '54455992920000000000'], // 24.625 / 0.4522
   ])(
     '%s to %s: pays %s, fee %s, debit %s, receives %s',
     async (from, to, amount, fees, debit, credit) => {

@@ -1,3 +1,5 @@
+import type { CurrencyCode } from './money/currencies';
+
 // Records that cross the wire between the app and the backend, and the shared route records.
 
 export type ServerReply<T = unknown> = {
@@ -34,8 +36,6 @@ export type UserRecord = {
   address?: AddressRecord | null;
   [key: string]: unknown;
 };
-
-export type CurrencyCode = 'EUR' | 'BTC' | 'ETH' | 'BNB' | 'USDT' | 'USDC' | 'POL';
 
 export type WalletAccount = {
   id?: string;

@@ -95,6 +95,8 @@ export const journeys: Journey[] = [
       await page.getByRole('heading', { name: 'Processing' }).waitFor(WAIT);
       await visibleText(page, 'Exchange amount').waitFor(WAIT);
       await visibleText(page, '0.01 BTC').waitFor(WAIT);
+      await visibleText(page, 'You receive').waitFor(WAIT);
+      await visibleText(page, '€568.44').waitFor(WAIT);
       await expectSwapDone(journey, {
         fromCurrency: 'BTC',
         toCurrency: 'EUR',
@@ -147,7 +149,7 @@ export const journeys: Journey[] = [
 
       await visibleButton(page, 'Continue').click();
       await visibleText(page, 'Confirm swap from EUR to BTC').waitFor(WAIT);
-      await visibleText(page, '1000 EUR').waitFor(WAIT);
+      await visibleText(page, '1000.00 EUR').waitFor(WAIT);
       await visibleText(page, '0.01689826 BTC').waitFor(WAIT);
       await visibleButton(page, 'Confirm').click();
       await page.getByRole('heading', { name: 'Processing' }).waitFor(WAIT);

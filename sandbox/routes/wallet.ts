@@ -14,8 +14,6 @@ import {
 } from '../http';
 import { judgeGuess, LIMIT_WINDOW_MS, MAX_OPEN_WITHDRAWALS, TOO_MANY } from '../limits';
 import {
-  basisPoints,
-  convert,
   type Currency,
   CURRENCIES,
   isCrypto,
@@ -25,6 +23,9 @@ import {
   isValidBic,
   makeIban,
   parseAmount,
+  reachesSwapMinimum,
+  sepaReceivable,
+  swapCredit,
 } from '../money';
 import {
   type Account,
@@ -165,7 +166,7 @@ function initBankWithdraw({ world, user, body }: AuthedRequest): Reply {
     kind: 'bank',
     currency: 'EUR',
     amount,
-    fee: basisPoints(amount, world.state.fixture.fees.basic.sepa),
+    fee: amount - sepaReceivable(amount, world.state.fixture.fees.basic.sepa),
     iban: String(body.iban).replace(/\s+/g, '').toUpperCase(),
     bic: String(body.bic),
   });
@@ -219,8 +220,9 @@ function confirmWithdraw({ world, user, body }: AuthedRequest): Reply {
 
 /**
  * Swaps at the sandbox's rates. A pair as written (BTCEUR) sells its base currency at `sell`;
- * the reversed pair buys it at `buy`. The exchange fee is taken from the amount paid, rounded
- * up to a whole minor unit.
+ * the reversed pair buys it at `buy`. The amount received is worked out as the app shows it;
+ * the fee recorded is the exchange fee of the amount paid, rounded up to a whole minor unit.
+ * An amount below the app's swap minimum is refused.
  */
 function swap({ world, user, body }: AuthedRequest): Reply {
   if (!isVerified(user)) return refuse('KYC_PENDING.ERROR');
@@ -228,18 +230,21 @@ function swap({ world, user, body }: AuthedRequest): Reply {
   if (!isCurrency(from) || !isCurrency(to) || from === to)
     return refuse('CREATE_TRANSACTION.ERROR');
   const amount = parseAmount(body.amount);
-  if (amount === null) return refuse('CREATE_TRANSACTION.ERROR');
+  if (amount === null || !reachesSwapMinimum(amount, from)) {
+    return refuse('CREATE_TRANSACTION.ERROR');
+  }
   const selling = world.state.rates[`${from}${to}`];
   const buying = world.state.rates[`${to}${from}`];
   if (!selling && !buying) return refuse('CREATE_TRANSACTION.ERROR');
   const payAccount = accountOf(world.state, user.id, from);
   if (amount > payAccount.balance) return refuse('LOW_BALANCE.ERROR');
 
-  const fee = feeRoundedUp(amount, world.state.fixture.fees.exchange);
+  const points = world.state.fixture.fees.exchange;
+  const fee = feeRoundedUp(amount, points);
   const net = amount - fee;
   const credit = selling
-    ? convert(net, from, to, selling.sell, 'multiply')
-    : convert(net, from, to, buying.buy, 'divide');
+    ? swapCredit(amount, from, to, selling.sell, 'multiply', points)
+    : swapCredit(amount, from, to, buying.buy, 'divide', points);
   if (credit <= 0n) return refuse('CREATE_TRANSACTION.ERROR');
 
   payAccount.balance -= amount;

@@ -24,6 +24,7 @@ export { Dot } from './Dot';
 export { ProgressBar } from './ProgressBar';
 export { ResponsiveImage } from './ResponsiveImage';
 export { Text } from './text/Text';
+export { FIT_ONE_LINE } from './text/fitOneLine';
 export { TextCurrency } from './TextCurrency';
 export {
   Checkbox,

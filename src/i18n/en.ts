@@ -231,6 +231,7 @@ export const en = {
         amount_label: {
           exchange: 'Exchange amount',
           transfer: 'Transfer amount',
+          received: 'You receive',
         },
         messages: {
           exchange: {
@@ -369,6 +370,7 @@ export const en = {
         value: {
           amount: '{{amount}} {{currency}}',
         },
+        changed: 'The amount you receive has changed from {{from}} to {{to}} {{currency}}.',
       },
     },
   },

@@ -239,6 +239,7 @@ export const fr: TranslationTable = {
         amount_label: {
           exchange: 'Montant de l’échange',
           transfer: 'Montant du virement',
+          received: 'Vous recevez',
         },
         messages: {
           exchange: {
@@ -380,6 +381,8 @@ export const fr: TranslationTable = {
         value: {
           amount: '{{amount}} {{currency}}',
         },
+        changed:
+          'Le montant a changé : vous recevez désormais {{to}} {{currency}}, et non plus {{from}}.',
       },
     },
   },

@@ -28,7 +28,7 @@ const FAMILIES: [string, number][] = [
   ['onboarding', 12],
   ['auth', 49],
   ['otp', 5],
-  ['wallet', 129],
+  ['wallet', 131],
   ['cards', 3],
   ['devices', 11],
   ['identity', 6],
@@ -502,7 +502,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(361);
+    expect(english).toHaveLength(363);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

@@ -232,6 +232,7 @@ export const ua: TranslationTable = {
         amount_label: {
           exchange: 'Сума обміну',
           transfer: 'Сума переказу',
+          received: 'Ви отримуєте',
         },
         messages: {
           exchange: {
@@ -370,6 +371,7 @@ export const ua: TranslationTable = {
         value: {
           amount: '{{amount}} {{currency}}',
         },
+        changed: 'Сума, яку ви отримаєте, змінилася з {{from}} на {{to}} {{currency}}.',
       },
     },
   },

@@ -1,10 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { CurrencyCode } from '../money';
 import type {
   CountryPickerParams,
   CountryRecord,
-  CurrencyCode,
   DeviceDescription,
   TransactionRecord,
 } from '../types';

@@ -8,8 +8,8 @@ import type {
   UserRecord,
   WalletAccount,
 } from '../types';
-import { toDecimal } from '../utils/decimal';
-import { isLosslessNumber, readDecimal } from './readDecimal';
+import { toDecimal } from '../money/decimal';
+import { isLosslessNumber, readDecimal } from '../money/value';
 
 // Checks of the replies where the stores take them in: a value of the wrong shape is dropped
 // or marked unreadable here, so that no screen meets it. Every field that a screen draws as

@@ -2,9 +2,8 @@ import { makeAutoObservable } from 'mobx';
 
 import { getAccounts, isMaintenanceReply } from '../server';
 import { readAccounts } from '../server/shapes';
+import { convertCurrency, formatMoney } from '../money';
 import type { ServerReply, WalletAccount } from '../types';
-import { convertCurrency } from '../utils/currency';
-import { formatMoney } from '../utils/money';
 import { isRecord } from './report';
 import { isPositive } from './walletMath';
 

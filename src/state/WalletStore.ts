@@ -2,19 +2,17 @@ import { makeAutoObservable, observableRef } from 'mobx';
 
 import { getAccounts, getCryptoRates, getCryptoTransactions } from '../server';
 import { readAccounts, readRates, readTransactions } from '../server/shapes';
-import type {
-  CurrencyCode,
-  RateEntry,
-  RateTable,
-  TransactionRecord,
-  WalletAccount,
-} from '../types';
-import { convertCryptoSymbolToName, convertCurrency, convertToFiat } from '../utils/currency';
+import {
+  convertCryptoSymbolToName,
+  convertCurrency,
+  convertToFiat,
+  CURRENCY_LIST,
+  splitPairCode,
+} from '../money';
+import type { RateEntry, RateTable, TransactionRecord, WalletAccount } from '../types';
 import type { KYCStore } from './KYCStore';
 import { isRecord } from './report';
-import { compareDescending, isZeroOrEmpty, splitPairCode, sumToCents } from './walletMath';
-
-export const CURRENCY_LIST: CurrencyCode[] = ['EUR', 'BTC', 'ETH', 'BNB', 'USDT', 'USDC', 'POL'];
+import { compareDescending, isZeroOrEmpty, sumToCents } from './walletMath';
 
 /** An account as the store holds it: a placeholder carries its currency alone. */
 export type WalletEntry = Omit<WalletAccount, 'balance'> & { balance?: WalletAccount['balance'] };

@@ -181,7 +181,7 @@ it.each<[string, Record<string, unknown>, (s: Stores) => unknown, unknown]>([
       ),
     },
     (s) => s.wallet.rates,
-    { ETHBTC: { price: '0.0000001', sell: '0.1234567890123456789', buy: '2000' } },
+    { ETHBTC: { price: '0.0000001', sell: '0.12345678901234567890', buy: '2000' } },
   ],
   [
     'transaction amounts in hex, as null and missing',

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { toDecimal as readDecimal, type DecimalInput } from '../utils/decimal';
+import { toDecimal as readDecimal, type DecimalInput } from '../money/decimal';
 
 // Exact decimal helpers behind the wallet getters: balances and rates never pass through
 // floating point.
@@ -30,18 +30,4 @@ export function sumToCents(values: DecimalInput[]): string {
 /** True when the value is greater than zero. */
 export function isPositive(value: DecimalInput): boolean {
   return toDecimal(value).isGreaterThan(0);
-}
-
-// The stablecoin codes are four letters long, so a pair code holding one splits around it.
-const FOUR_LETTER_CODES = ['USDT', 'USDC'];
-
-/** Splits a pair code such as BTCEUR or USDTUSDC into its base and quote codes. */
-export function splitPairCode(pair: string): [base: string, quote: string] {
-  const code = FOUR_LETTER_CODES.find((candidate) => pair.includes(candidate));
-  if (code) {
-    return pair.startsWith(code)
-      ? [code, pair.slice(code.length)]
-      : [pair.slice(0, pair.length - code.length), code];
-  }
-  return [pair.slice(0, -3), pair.slice(-3)];
 }

@@ -3,6 +3,8 @@ import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { bech32, bech32m, createBase58check } from '@scure/base';
 
+import { addressFamily } from '../money/currencies';
+
 // The form of a withdrawal address for the network of a currency, on the main and the test
 // networks alike. Only the form is checked here; the backend decides whether it may receive.
 
@@ -12,7 +14,6 @@ const base58check = createBase58check(sha256);
 // and test networks (0x6f, 0xc4, 0x3c, 0x26).
 const BASE58_VERSIONS = new Set([0x00, 0x05, 0x6f, 0xc4, 0x3c, 0x26]);
 const SEGWIT_PREFIXES = new Set(['bc', 'tb']);
-const EVM_CURRENCIES = new Set(['ETH', 'USDT', 'USDC', 'BNB', 'POL']);
 
 function isBase58Address(address: string): boolean {
   try {
@@ -68,5 +69,5 @@ function isEvmAddress(address: string): boolean {
 /** Whether the address has a form of the currency's network; any other currency counts as BTC. */
 export function isValidCryptoAddress(address: string, currency: string): boolean {
   if (typeof address !== 'string' || address === '') return false;
-  return EVM_CURRENCIES.has(currency) ? isEvmAddress(address) : isBitcoinAddress(address);
+  return addressFamily(currency) === 'evm' ? isEvmAddress(address) : isBitcoinAddress(address);
 }

@@ -22,6 +22,8 @@ describe('formatMoney', () => {
     [0, 2, '€0.00'],
     [-0.001, 2, '€0.00'],
     ['abc', 2, '€NaN'],
+    // Decimal text is read exactly, however many digits it has.
+    ['12345678901234567890123456789.125', 2, '€12,345,678,901,234,567,890,123,456,789.13'],
   ])('%p with %p digits gives %s', (value, digits, expected) => {
     expect(formatMoney(value, digits)).toBe(expected);
   });
@@ -73,12 +75,15 @@ describe('formatNumberWithoutRounding', () => {
   it.each([
     [0.123456789, undefined, '0.12345678'],
     ['0.999999999', undefined, '0.99999999'],
-    [0.000000019, undefined, '1e-8'],
+    // Never in exponent form, which nobody reads as money.
+    [0.000000019, undefined, '0.00000001'],
+    ['0.00000005', undefined, '0.00000005'],
+    ['0.00000099', 8, '0.00000099'],
     [-0.123456789, undefined, '-0.12345679'],
     ['1.239', 2, '1.23'],
     ['1.50', 2, '1.5'],
     ['0.000001', 8, '0.000001'],
-    ['1000000000000000000000', 8, '1e+21'],
+    ['1000000000000000000000', 8, '1000000000000000000000'],
     ['12', 0, '12'],
     ['x', 8, 'NaN'],
   ])('%p to %p decimals gives %s', (value, decimals, expected) => {

@@ -1,15 +1,10 @@
-import { BigNumber } from 'bignumber.js';
 import { format, isToday, isYesterday } from 'date-fns';
 
 import { t } from '../i18n';
-import { type DecimalInput, Decimal, toDecimal } from './decimal';
 
-// Amounts in euros live apart from the date helpers, so that the stores, which start with the
-// app, take them without the date library.
-export { formatMoney } from './money';
-
-/** Drawn in place of an amount that could not be read. */
-export const NO_AMOUNT = '—';
+// Amounts are written by the money module, which the stores take at start without the date
+// library; the formatting helpers of the whole app are offered here together.
+export { formatMoney, formatNumberWithoutRounding, NO_AMOUNT } from '../money/format';
 
 /** "Today 14:05", "Yesterday 09:30", otherwise "05/01/2024", in the phone's time zone. */
 export function formatDate(date: Date | string | number): string {
@@ -34,10 +29,4 @@ export function formatAddress(address?: string | null): string {
 export function formatIBAN(iban?: string | null): string {
   if (!iban) return '';
   return shorten(iban.replace(/\s/g, '').toUpperCase());
-}
-
-/** Cuts (towards minus infinity) to `decimals` places: 0.999999999 gives 0.99999999. */
-export function formatNumberWithoutRounding(value: DecimalInput, decimals = 8): string {
-  const factor = new Decimal(10).pow(decimals);
-  return toDecimal(value).times(factor).integerValue(BigNumber.ROUND_FLOOR).div(factor).toString();
 }

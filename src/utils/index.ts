@@ -1,5 +1,3 @@
-export * from './currency';
-export * from './decimal';
 export * from './device';
 export * from './formatting';
 export * from './permissions';

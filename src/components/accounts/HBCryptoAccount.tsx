@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isPlainDecimal } from '../../utils/decimal';
-import { formatMoney, formatNumberWithoutRounding, NO_AMOUNT } from '../../utils/formatting';
+import { balanceText, NO_AMOUNT } from '../../money/format';
+import { isPlainDecimal } from '../../money/decimal';
 import { CurrencyIcon } from '../icons/CurrencyIcon';
+import { FIT_ONE_LINE } from '../text/fitOneLine';
 import { Text } from '../text/Text';
 
 export type HBCryptoAccountProps = {
@@ -16,18 +17,19 @@ export type HBCryptoAccountProps = {
 /** The balance header of an account: its symbol, balance and, for crypto, its euro value. */
 export function HBCryptoAccount({ currency, cBalance, fBalance }: HBCryptoAccountProps) {
   const euro = currency === 'EUR';
-  const balance = !isPlainDecimal(cBalance)
-    ? NO_AMOUNT
-    : euro
-      ? formatMoney(cBalance, 2)
-      : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
+  const balance = balanceText(cBalance, currency);
   return (
     <View style={styles.column}>
       <CurrencyIcon currency={currency} width={48} height={48} />
       <View style={styles.block}>
-        <Text style={styles.balance}>{balance}</Text>
+        {/* A balance too long for the screen's width shrinks, or is cut where it cannot. */}
+        <Text style={styles.balance} {...FIT_ONE_LINE}>
+          {balance}
+        </Text>
         {euro ? null : (
-          <Text style={styles.fiat}>{isPlainDecimal(fBalance) ? `€${fBalance}` : NO_AMOUNT}</Text>
+          <Text style={styles.fiat} {...FIT_ONE_LINE}>
+            {isPlainDecimal(fBalance) ? `€${fBalance}` : NO_AMOUNT}
+          </Text>
         )}
       </View>
     </View>
@@ -35,8 +37,8 @@ export function HBCryptoAccount({ currency, cBalance, fBalance }: HBCryptoAccoun
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  block: { marginTop: 12, minHeight: 60, gap: 4, alignItems: 'center' },
+  column: { alignItems: 'center', alignSelf: 'stretch' },
+  block: { marginTop: 12, minHeight: 60, gap: 4, alignItems: 'center', maxWidth: '100%' },
   balance: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', fontFamily: 'Inter' },
   fiat: { color: '#E7E9EB', fontSize: 14, fontWeight: '400' },
 });

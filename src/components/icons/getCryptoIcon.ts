@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import { type CurrencyIconKey, currencyIcon } from '../../money/currencies';
 import {
   BnbDrawing,
   BtcDrawing,
@@ -11,19 +12,18 @@ import {
   UsdtDrawing,
 } from './CurrencyDrawings';
 
-const CURRENCY_DRAWINGS: Readonly<Record<string, ComponentType<SvgProps>>> = {
-  EUR: EurDrawing,
-  BTC: BtcDrawing,
-  ETH: EthDrawing,
-  BNB: BnbDrawing,
-  USDT: UsdtDrawing,
-  USDC: UsdcDrawing,
-  POL: PolDrawing,
+const CURRENCY_DRAWINGS: Readonly<Record<CurrencyIconKey, ComponentType<SvgProps>>> = {
+  eur: EurDrawing,
+  btc: BtcDrawing,
+  eth: EthDrawing,
+  bnb: BnbDrawing,
+  usdt: UsdtDrawing,
+  usdc: UsdcDrawing,
+  pol: PolDrawing,
 };
 
 /** The drawing of one of the app's currencies; none for any other code. */
 export function getCryptoIcon(currency: string | undefined): ComponentType<SvgProps> | undefined {
-  return currency && Object.hasOwn(CURRENCY_DRAWINGS, currency)
-    ? CURRENCY_DRAWINGS[currency]
-    : undefined;
+  const key = currencyIcon(currency);
+  return key ? CURRENCY_DRAWINGS[key] : undefined;
 }

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pointDecimal } from '../../money/value';
 import { Text } from '../text';
 import type { FieldController } from './controller';
 import { FieldLabel } from './FieldLabel';
@@ -31,7 +32,7 @@ export type TextInputProps<T extends FieldValues, N extends FieldPath<T>> = Omit
 
 /** On the decimal pad a comma is the decimal point: only the first one is turned into ".". */
 export function decimalText(text: string, keyboardType?: string): string {
-  return keyboardType === 'decimal-pad' ? text.replace(',', '.') : text;
+  return keyboardType === 'decimal-pad' ? pointDecimal(text) : text;
 }
 
 /** A text field bound to a form field; the form validates and hands back `error`. */

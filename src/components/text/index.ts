@@ -1,2 +1,3 @@
 export { Text, fontFamilyFor } from './Text';
 export type { KitTextProps, TextVariant } from './Text';
+export { FIT_ONE_LINE } from './fitOneLine';

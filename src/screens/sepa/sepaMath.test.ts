@@ -21,7 +21,9 @@ describe('sepaAmountProblem', () => {
     ['-5', '12500.75', 'positive'],
     ['12.345', '12500.75', 'decimals'],
     ['12,345', '12500.75', 'decimals'],
-    ['12.300', '12500.75', 'decimals'],
+    // Decimals are counted in the number: 12.300 is 12.30.
+    ['12.300', '12500.75', null],
+    ['12.3001', '12500.75', 'decimals'],
     ['99999.999', '12500.75', 'decimals'],
     ['12.3', '12500.75', null],
     ['12,3', '12500.75', null],

@@ -1,8 +1,15 @@
 import type { BigNumber } from 'bignumber.js';
 
+import {
+  amountProblem,
+  type AmountProblem,
+  parseMoney,
+  readRouteAmount,
+  readTyped,
+  routeAmount,
+} from '../../money';
 import type { FeeTable } from '../../types';
-import { amountProblem, getAmount, parseAmount, type AmountProblem } from '../../utils/amount';
-import { isPlainDecimal, toDecimal, type DecimalInput } from '../../utils/decimal';
+import { isPlainDecimal, toDecimal, type DecimalInput } from '../../money/decimal';
 
 // What the SEPA steps work out from the typed amount and the fee table, in exact decimals.
 
@@ -29,31 +36,29 @@ export function feePercent(fee: BigNumber): string {
  * holds no number.
  */
 export function receivableAmount(text: string, fee: BigNumber): string {
-  const amount = parseAmount(text);
+  const amount = readTyped(text);
   if (!amount) return '0.00';
   return amount.times(toDecimal(BASIS).minus(fee)).div(BASIS).toFixed(2);
 }
 
-/** The amount with exactly 2 decimals, rounded half up; "0.00" for an empty text. */
+/**
+ * The amount as the confirmation receives it: exactly 2 decimals ("12.30"); "0.00" for a text
+ * that is no whole number of cents.
+ */
 export function formatAmount(text: string): string {
-  const amount = parseAmount(text);
-  return amount ? amount.toFixed(2) : '0.00';
+  const money = parseMoney(text, 'EUR');
+  return money ? routeAmount(money, 2) : '0.00';
 }
 
-/** The amount in whole cents as decimal digits ("1230" for 12.30); null for a fraction of one. */
+/** The cents of the amount the confirmation was given ("1230" for 12.30); null for any other text. */
 export function toCents(amount: string): string | null {
-  return getAmount(amount, 'EUR');
+  return readRouteAmount(amount, 'EUR')?.minor ?? null;
 }
 
 /**
- * The first rule the typed euro amount breaks, or null when it may be sent: at most 2 characters
- * after the point (12.300 too), and not above the balance.
+ * The first rule the typed euro amount breaks, or null when it may be sent: at most 2 decimals,
+ * and not above the balance.
  */
 export function sepaAmountProblem(text: string, balance: DecimalInput): AmountProblem | null {
-  const problem = amountProblem(text, 'EUR', balance);
-  if (problem === 'required' || problem === 'invalid_number' || problem === 'positive') {
-    return problem;
-  }
-  const fraction = text.trim().replace(',', '.').split('.')[1] ?? '';
-  return fraction.length > 2 ? 'decimals' : problem;
+  return amountProblem(text, 'EUR', { balance });
 }

@@ -9,7 +9,7 @@ import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
-import { isPlainDecimal, toDecimal } from '../../../utils/decimal';
+import { isPlainDecimal, toDecimal } from '../../../money/decimal';
 import { formatIBAN, NO_AMOUNT } from '../../../utils/formatting';
 import { AmountField, SummaryRow, type AmountForm } from '../../wallet/shared';
 import {

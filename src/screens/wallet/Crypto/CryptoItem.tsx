@@ -2,11 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyIcon, Pressable, Text } from '../../../components';
+import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components';
 import { KitColors } from '../../../components/theme';
+import { balanceText, NO_AMOUNT } from '../../../money';
 import { useStore } from '../../../state';
-import { isPlainDecimal } from '../../../utils/decimal';
-import { formatMoney, formatNumberWithoutRounding, NO_AMOUNT } from '../../../utils/formatting';
+import { isPlainDecimal } from '../../../money/decimal';
 
 export type CryptoItemProps = {
   currency: string;
@@ -32,11 +32,7 @@ export const CryptoItem = observer(function CryptoItem({
   const label = isFiat ? (name ?? currency) : currency;
   // The price as the backend sent it; 0 until a rate for the pair arrives.
   const price = isFiat ? null : walletStore.getCryptoPrice(currency);
-  const balance = !isPlainDecimal(cBalance)
-    ? NO_AMOUNT
-    : isFiat
-      ? formatMoney(cBalance, 2)
-      : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
+  const balance = balanceText(cBalance, currency);
   // Read as one element: the account's name, its balance and, for crypto, its euro value.
   const spoken = isFiat
     ? t('accessibility.account', { currency: label, balance })
@@ -61,10 +57,15 @@ export const CryptoItem = observer(function CryptoItem({
           <Text style={styles.sub}>{isPlainDecimal(price) ? `€${price}` : NO_AMOUNT}</Text>
         ) : null}
       </View>
+      {/* A balance too long for the row shrinks, or is cut where it cannot. */}
       <View style={styles.right}>
-        <Text style={styles.balance}>{balance}</Text>
+        <Text style={styles.balance} {...FIT_ONE_LINE}>
+          {balance}
+        </Text>
         {!isFiat ? (
-          <Text style={styles.sub}>{isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT}</Text>
+          <Text style={styles.sub} {...FIT_ONE_LINE}>
+            {isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT}
+          </Text>
         ) : null}
       </View>
     </Pressable>
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   middle: { flex: 1, marginLeft: 12 },
   label: { fontWeight: '600' },
   sub: { fontSize: 12, color: KitColors.muted },
-  right: { alignItems: 'flex-end' },
+  right: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '60%' },
   balance: { fontSize: 16, fontWeight: '500' },
 });

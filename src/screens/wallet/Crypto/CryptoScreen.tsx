@@ -83,6 +83,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
           amount={total === undefined ? NO_AMOUNT : `€${total}`}
           coinFontSize={26}
           style={styles.total}
+          fit
         />
         <AccountActions onPress={(action) => void buttonOnPress(action)} />
       </View>

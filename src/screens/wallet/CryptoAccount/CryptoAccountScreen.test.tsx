@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CurrencyCode } from '../../../money';
 import { getAccountDetails } from '../../../server';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
 import { readTransactions } from '../../../server/shapes';
-import type { CurrencyCode, UserRecord } from '../../../types';
+import type { UserRecord } from '../../../types';
 
 type MockListProps = {
   data: unknown[];

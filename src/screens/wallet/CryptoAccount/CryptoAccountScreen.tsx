@@ -11,10 +11,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HBCryptoAccount, PassKYC } from '../../../components';
 import { GradientLayout } from '../../../layouts';
+import { getThemeByCurrency, type CurrencyCode } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
 import { logFailure } from '../../../state/report';
-import type { CurrencyCode } from '../../../types';
 import {
   AccountActions,
   accountRoute,
@@ -24,7 +24,6 @@ import {
   useVerifiedAction,
   type AccountAction,
 } from '../shared';
-import { getThemeByCurrency } from './accountTheme';
 import { Transactions } from './Transactions';
 
 /** The account of a currency as the store holds it now: the euro account or a crypto one. */

@@ -47,6 +47,7 @@ export const TransactionItem = memo(function TransactionItem({
           amount={row.amount}
           style={[styles.amount, { color: row.color }]}
           coinFontSize={12}
+          fit
         />
         <Text style={styles.date}>{row.date}</Text>
       </View>

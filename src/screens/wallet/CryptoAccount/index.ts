@@ -1,4 +1,3 @@
 export { CryptoAccountScreen } from './CryptoAccountScreen';
-export { getThemeByCurrency } from './accountTheme';
 export { TransactionItem } from './TransactionItem';
 export { Transactions } from './Transactions';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CurrencyCode } from '../../../money';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { getAccountDetails } from '../../../server';
 import { stores } from '../../../state';
@@ -10,7 +11,7 @@ import {
   stackRoutes,
   type OpenedRoute,
 } from '../../../testing/navigators';
-import type { CurrencyCode, UserRecord } from '../../../types';
+import type { UserRecord } from '../../../types';
 
 jest.mock('../../../server', () => ({
   ...jest.requireActual('../../../server'),

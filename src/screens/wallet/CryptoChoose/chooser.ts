@@ -1,19 +1,8 @@
+import { type CurrencyCode, SWAP_PAIRS } from '../../../money';
 import type { AppStackParamList, ChooserType } from '../../../navigation/routes';
-import type { CurrencyCode } from '../../../types';
 import { accountRoute, type AccountRoute } from '../shared';
 
 export type ChooserParams = AppStackParamList['CryptoChoose'];
-
-/** The currencies each currency may be swapped with; the relation is symmetric. */
-export const SWAP_PAIRS: Record<CurrencyCode, CurrencyCode[]> = {
-  USDC: ['EUR', 'USDT', 'BTC'],
-  USDT: ['EUR', 'USDC', 'BTC'],
-  BTC: ['USDT', 'USDC', 'EUR'],
-  ETH: ['EUR'],
-  POL: ['EUR'],
-  BNB: ['EUR'],
-  EUR: ['USDC', 'USDT', 'BTC', 'ETH', 'POL', 'BNB'],
-};
 
 const TYPE_NAMES: Record<ChooserType, string> = { send: 'Send', receive: 'Receive', swap: 'Swap' };
 

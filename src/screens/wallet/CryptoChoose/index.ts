@@ -1,4 +1,4 @@
 export { CryptoChooseScreen } from './CryptoChooseScreen';
-export { SWAP_PAIRS, chooserSections, chooserTarget, getTypeName } from './chooser';
+export { chooserSections, chooserTarget, getTypeName } from './chooser';
 // The account row, offered here to the screens that pick an account.
 export { CryptoItem } from '../Crypto';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { CurrencyCode } from '../../../money';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectOpened, renderSignedIn, stackRoutes } from '../../../testing/navigators';
-import type { CurrencyCode } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
 
@@ -37,12 +37,22 @@ const RECORD = {
   credit: '56844',
 };
 
+// The rates the swap screen beneath loads, and loads again every 15 s.
+const RATES = {
+  BTCEUR: { price: '58000.00', sell: '57710.00', buy: '58290.00' },
+  ETHEUR: { price: '3100.00', sell: '3084.50', buy: '3115.50' },
+  USDTEUR: { price: '0.9200', sell: '0.9154', buy: '0.9246' },
+};
+let rates: Record<string, unknown> = RATES;
+
 let reply: () => LocalReply | Promise<LocalReply> = () => ({
   body: { success: true, data: RECORD },
 });
-const backend = serveLocally((request) =>
-  request.path === '/v1/wallet/swap' ? reply() : { body: { success: true, data: {} } },
-);
+const backend = serveLocally((request) => {
+  if (request.path === '/v1/wallet/swap') return reply();
+  if (request.path === '/v1/wallet/rates') return { body: { success: true, data: rates } };
+  return { body: { success: true, data: {} } };
+});
 const swaps = () => backend.server.requests.filter((r) => r.path === '/v1/wallet/swap');
 const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => toast.message);
 
@@ -54,6 +64,7 @@ async function openConfirmation(params: Params = PARAMS) {
     { name: 'CryptoExchangeConfirm', params },
   ]);
   await screen.findByText(`Confirm swap from ${params.fromCurrency} to ${params.toCurrency}`);
+  await waitFor(() => expect(stores.walletStore.rates).toEqual(rates));
   return session;
 }
 
@@ -68,6 +79,7 @@ async function confirm() {
 
 beforeEach(async () => {
   backend.server.requests.length = 0;
+  rates = RATES;
   reply = () => ({ body: { success: true, data: RECORD } });
   await setObject('access_token', 'access-1');
 });
@@ -82,6 +94,37 @@ describe('CryptoExchangeConfirmScreen', () => {
     expect(screen.getByText('568.44 EUR')).toBeTruthy();
     expect(screen.getByText('1.5%')).toBeTruthy();
     expect(screen.getByText('1 BTC = 57710.00 EUR')).toBeTruthy();
+  });
+
+  it('follows a rate refresh beneath it, and says so when the amount received changes', async () => {
+    await openConfirmation();
+    const notice = /^The amount you receive has changed/;
+    expect(screen.queryByText(notice)).toBeNull();
+
+    rates = { ...RATES, BTCEUR: { price: '29000.00', sell: '28855.00', buy: '29145.00' } };
+    await act(() => stores.walletStore.getRates());
+    // 0.01 BTC less 1.5% at the new rate, cut to cents.
+    expect(screen.getByText('284.22 EUR')).toBeTruthy();
+    expect(screen.getByText('1 BTC = 28855.00 EUR')).toBeTruthy();
+    expect(
+      screen.getByText('The amount you receive has changed from 568.44 to 284.22 EUR.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('568.44 EUR')).toBeNull();
+
+    // What is sent stays the amount paid: the backend applies its own rate to it.
+    await confirm();
+    expect(swaps().map((r) => r.body)).toEqual([
+      { fromCurrency: 'BTC', toCurrency: 'EUR', amount: '1000000' },
+    ]);
+  });
+
+  it('sends nothing while the pair has no rate', async () => {
+    await openConfirmation();
+    rates = { ETHEUR: RATES.ETHEUR };
+    await act(() => stores.walletStore.getRates());
+    expect(screen.getByText('— EUR')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    expect(screen.queryByText(/^The amount you receive has changed/)).toBeNull();
   });
 
   it.each<[CurrencyCode, string, string]>([

@@ -8,33 +8,43 @@ import { Button, CurrencyIcon, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
+import { type Money, moneyText, NO_AMOUNT, readRouteAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { swapCurrencies } from '../../../server';
 import { useStore } from '../../../state';
 import { isAnswer, isRecord, showServerError } from '../../../state/report';
-import { getAmount } from '../../../utils/amount';
-import { NO_AMOUNT } from '../../../utils/formatting';
-import { Detail, DetailsBox } from '../shared';
+import { pairOf, receiveFor, shownFee } from '../CryptoSwap/swapMath';
+import { Detail, DetailsBox, WarningBox } from '../shared';
 
-/** The summary of a swap, sent on Confirm; its status then takes this screen's place. */
+/**
+ * The summary of a swap, sent on Confirm; its status then takes this screen's place. The rates
+ * go on being refreshed beneath it, and what it shows follows them: the amount received is the
+ * one the rates in hand give for the amount paid, with a notice when it is not the amount the
+ * swap screen showed.
+ */
 export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfirmScreen({
   route,
   navigation,
 }: AppScreenProps<'CryptoExchangeConfirm'>) {
-  const { fromCurrency, toCurrency, fromAmount, toAmount, exchangeRate, percentFees } =
-    route.params;
+  const { fromCurrency, toCurrency, fromAmount, toAmount, percentFees } = route.params;
   const { t } = useTranslation();
-  const { loadingStore } = useStore();
+  const { loadingStore, walletStore, commonStore } = useStore();
+  const paid = readRouteAmount(fromAmount, fromCurrency);
+  const promised = readRouteAmount(toAmount, toCurrency);
+  const rates = walletStore.formatedRates;
+  const received = paid ? receiveFor(paid, toCurrency, rates, commonStore.fees) : null;
+  const changed = received !== null && promised !== null && received.minor !== promised.minor;
+  const fees = shownFee(commonStore.fees) || percentFees;
+  // Only whole minor units above nothing are sent, and only while the pair has a rate.
+  const sendable = paid !== null && paid.minor !== '0' && received !== null;
   // One swap per confirmation: a second press, or one after the swap went through, sends nothing.
   const running = useRef(false);
   const done = useRef(false);
   const [sending, setSending] = useState(false);
 
   const confirm = async () => {
-    if (running.current || done.current) return;
-    const amount = getAmount(fromAmount, fromCurrency);
-    // Only whole minor units are ever sent.
-    if (amount === null || amount === '0') return;
+    if (running.current || done.current || !sendable) return;
+    const amount = paid.minor;
     running.current = true;
     setSending(true);
     try {
@@ -57,8 +67,11 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
     }
   };
 
-  const money = (value: string, currency: string) =>
-    t('wallet.swap.confirm.value.amount', { amount: value, currency });
+  const money = (value: Money | null, currency: string) =>
+    t('wallet.swap.confirm.value.amount', {
+      amount: value ? moneyText(value) : NO_AMOUNT,
+      currency,
+    });
 
   return (
     <NestedLayout
@@ -66,6 +79,7 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
         <Button
           title={t('wallet.swap.confirm.button')}
           loading={sending}
+          disabled={!sendable}
           onPress={() => void confirm()}
         />
       )}
@@ -86,20 +100,31 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
       <Text style={styles.title} accessibilityRole="header">
         {t('wallet.swap.confirm.title', { from: fromCurrency, to: toCurrency })}
       </Text>
+      {changed ? (
+        <View style={styles.notice}>
+          <WarningBox
+            text={t('wallet.swap.confirm.changed', {
+              from: moneyText(promised),
+              to: moneyText(received),
+              currency: toCurrency,
+            })}
+          />
+        </View>
+      ) : null}
       <DetailsBox>
-        <Detail
-          label={t('wallet.swap.confirm.details.pay')}
-          value={money(fromAmount, fromCurrency)}
-        />
+        <Detail label={t('wallet.swap.confirm.details.pay')} value={money(paid, fromCurrency)} />
         <Detail
           label={t('wallet.swap.confirm.details.receive')}
-          value={money(toAmount, toCurrency)}
+          value={money(received, toCurrency)}
         />
         <Detail
           label={t('wallet.swap.confirm.details.fees')}
-          value={percentFees ? `${percentFees}%` : NO_AMOUNT}
+          value={fees ? `${fees}%` : NO_AMOUNT}
         />
-        <Detail label={t('wallet.swap.confirm.details.rate')} value={exchangeRate} />
+        <Detail
+          label={t('wallet.swap.confirm.details.rate')}
+          value={pairOf(rates, fromCurrency, toCurrency).line}
+        />
       </DetailsBox>
     </NestedLayout>
   );
@@ -114,6 +139,7 @@ const styles = StyleSheet.create({
     marginTop: 24,
   },
   turned: { transform: [{ rotate: '90deg' }] },
+  notice: { marginBottom: 16 },
   title: {
     marginTop: 16,
     marginBottom: 24,

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 
+import type { CurrencyCode } from '../../../money';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { shareText, type ShareOutcome } from '../../../platform/share';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { openSignedIn } from '../../../testing/navigators';
-import type { CurrencyCode } from '../../../types';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));

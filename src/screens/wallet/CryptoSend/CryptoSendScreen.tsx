@@ -7,9 +7,9 @@ import { Button, Text } from '../../../components';
 import { KitColors } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
+import { amountProblem, NO_AMOUNT, parseMoney, plainAmount, routeAmount } from '../../../money';
 import { useStore } from '../../../state';
-import { amountProblem, amountText, getAmount, parseAmount } from '../../../utils/amount';
-import { formatAddress, NO_AMOUNT } from '../../../utils/formatting';
+import { formatAddress } from '../../../utils/formatting';
 import { AmountField, SummaryRow, type AmountForm } from '../shared';
 import { euroEstimate, feeText, receivable } from './sendMath';
 import { useDebounce } from './useDebounce';
@@ -65,7 +65,7 @@ function FeeFooter({ state, receivableText, fee, currency }: FeeFooterProps) {
 
 /** True while the quote in hand was given for the amount in the field. */
 function quoteFits(quote: FeeQuote | null, text: string, currency: string): quote is FeeQuote {
-  return quote !== null && quote.minor === getAmount(text, currency);
+  return quote !== null && quote.minor === parseMoney(text, currency)?.minor;
 }
 
 /** The second send step: how much, with the network fee quoted once typing pauses. */
@@ -90,32 +90,32 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
 
   const fee = quote?.fee ?? null;
   const left = receivable(text, fee);
-  const receivableText = left ? amountText(left) : '0';
+  const receivableText = left ? plainAmount(left) : '0';
   const feeShown = fee ? feeText(fee, currency, price) : '';
   // The quote shown must be the one of this amount, and something must be left to receive.
   const canSend =
     state === 'ready' && quoteFits(quote, text, currency) && left !== null && left.isGreaterThan(0);
 
   const problemText = (value: string) => {
-    const problem = amountProblem(value, currency, balance);
+    const problem = amountProblem(value, currency, { balance });
     return problem ? t(PROBLEM_KEYS[problem], { balance: balance ?? NO_AMOUNT }) : undefined;
   };
   // Too many decimals can never be quoted nor sent: said at once, not only after Next.
   const shownProblem =
     errors.amount?.message ??
-    (amountProblem(text, currency, balance) === 'decimals' ? problemText(text) : undefined);
+    (amountProblem(text, currency, { balance }) === 'decimals' ? problemText(text) : undefined);
 
   const onNext = ({ amount }: AmountForm) => {
     if (!canSend || !quoteFits(quote, amount, currency)) return;
-    const typed = parseAmount(amount);
+    const typed = parseMoney(amount, currency);
     const rest = receivable(amount, quote.fee);
     if (!typed || !rest) return;
     navigation.navigate('CryptoSendConfirm', {
       address,
       currency,
-      amount: amountText(typed),
+      amount: routeAmount(typed),
       totalFees: feeText(quote.fee, currency, price),
-      receivableAmount: amountText(rest),
+      receivableAmount: plainAmount(rest),
     });
   };
 

@@ -1,4 +1,6 @@
-import { toDecimal } from '../../../utils/decimal';
+import { LosslessNumber } from 'lossless-json';
+
+import { toDecimal } from '../../../money/decimal';
 import { euroEstimate, feeText, readQuotedFee, receivable } from './sendMath';
 
 describe('readQuotedFee', () => {
@@ -10,6 +12,12 @@ describe('readQuotedFee', () => {
       '0.0002',
     ],
     ['a fee as a number', { success: true, data: { totalFee: 100 } }, 'USDT', '1'],
+    [
+      'a fee as a number kept with its written digits',
+      { success: true, data: { totalFee: new LosslessNumber('1000000000000000') } },
+      'ETH',
+      '0.001',
+    ],
     ['a fee of nothing', { success: true, data: { totalFee: '0' } }, 'BTC', '0'],
     [
       'one wei, in plain digits',

@@ -1,9 +1,8 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { amountText, fromMinorUnits, parseAmount } from '../../../utils/amount';
-import { readDecimal } from '../../../server/readDecimal';
+import { fromMinorUnits, plainAmount, readTyped } from '../../../money';
 import { isRecord } from '../../../state/report';
-import { toDecimal, type DecimalInput } from '../../../utils/decimal';
+import { toDecimal, type DecimalInput } from '../../../money/decimal';
 
 // What the amount step works out from the typed amount, the fee quote and the euro price.
 // Every text is plain digits at full precision, never exponent form.
@@ -14,7 +13,7 @@ import { toDecimal, type DecimalInput } from '../../../utils/decimal';
  */
 export function readQuotedFee(reply: unknown, currency: string): BigNumber | null {
   if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return null;
-  const fee = fromMinorUnits(readDecimal(reply.data.totalFee), currency);
+  const fee = fromMinorUnits(reply.data.totalFee, currency);
   return fee && !fee.isNegative() ? fee : null;
 }
 
@@ -25,16 +24,16 @@ const priceOf = (price: DecimalInput) => {
 
 /** The typed amount in euros at `price`; 0 while the field holds no number. */
 export function euroEstimate(text: string, price: DecimalInput): string {
-  return amountText((parseAmount(text) ?? toDecimal(0)).times(priceOf(price)));
+  return plainAmount((readTyped(text) ?? toDecimal(0)).times(priceOf(price)));
 }
 
 /** "0.0002 BTC ≈ €11.60": the fee in coins and in euros, rounded half up to cents. */
 export function feeText(fee: BigNumber, currency: string, price: DecimalInput): string {
-  return `${amountText(fee)} ${currency} ≈ €${amountText(fee.times(priceOf(price)), 2)}`;
+  return `${plainAmount(fee)} ${currency} ≈ €${plainAmount(fee.times(priceOf(price)), 2)}`;
 }
 
 /** What the recipient gets: the amount less the fee, may be negative; null without both. */
 export function receivable(text: string, fee: BigNumber | null): BigNumber | null {
-  const amount = parseAmount(text);
+  const amount = readTyped(text);
   return amount && fee ? amount.minus(fee) : null;
 }

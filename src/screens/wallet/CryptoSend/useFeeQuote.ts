@@ -1,9 +1,9 @@
 import type { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
+import { isQuotable, parseMoney } from '../../../money';
 import { getWhithdrawalFee } from '../../../server';
 import { logFailure } from '../../../state/report';
-import { getAmount, isQuotable } from '../../../utils/amount';
 import { readQuotedFee } from './sendMath';
 
 export type FeeState = 'empty' | 'processing' | 'ready';
@@ -22,7 +22,7 @@ const EMPTY: Quoting = { state: 'empty', quote: null };
  */
 export function useFeeQuote(currency: string, address: string, settledText: string): Quoting {
   const quotable = isQuotable(settledText, currency);
-  const minor = quotable ? (getAmount(settledText, currency) as string) : '';
+  const minor = quotable ? (parseMoney(settledText, currency)?.minor ?? '') : '';
   const question = `${currency}/${address}/${minor}`;
   // The answer to the question in force; a refusal or failure is a null quote.
   const [answer, setAnswer] = useState<{ question: string; quote: FeeQuote | null } | null>(null);

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { CurrencyCode } from '../../../money';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, openSignedIn, stackRoutes } from '../../../testing/navigators';
-import type { CurrencyCode } from '../../../types';
 import { setObject } from '../../../utils/storage';
 import { showMessage } from '../../../utils/toast';
 

@@ -6,8 +6,8 @@ import { Button } from '../../../components';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { initWithdraw } from '../../../server';
+import { moneyText, NO_AMOUNT, readRouteAmount } from '../../../money';
 import { useStore } from '../../../state';
-import { getAmount } from '../../../utils/amount';
 import { formatAddress } from '../../../utils/formatting';
 import { SendSummary, useCodeConfirmation } from '../confirmation';
 import { euroEstimate } from '../CryptoSend/sendMath';
@@ -26,11 +26,11 @@ export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen
     navigation.setOptions({ title: 'Confirmation' });
   }, [navigation]);
 
+  const sent = readRouteAmount(amount, currency);
   const { confirm, starting, sheet } = useCodeConfirmation(async () => {
-    const minor = getAmount(amount, currency);
     // An amount that is not a whole number of minor units is never sent.
-    if (minor === null) return { success: false };
-    return initWithdraw({ address, currency, amount: minor });
+    if (sent === null) return { success: false };
+    return initWithdraw({ address, currency, amount: sent.minor });
   });
 
   return (
@@ -45,7 +45,10 @@ export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen
     >
       <SendSummary
         to={t('wallet.send.crypto.confirm.title', { address: formatAddress(address) })}
-        amount={t('wallet.send.crypto.confirm.amount', { amount, currency })}
+        amount={t('wallet.send.crypto.confirm.amount', {
+          amount: sent ? moneyText(sent) : NO_AMOUNT,
+          currency,
+        })}
         estimate={t('wallet.send.crypto.confirm.fiat_amount', {
           amount: euroEstimate(amount, walletStore.getCryptoPrice(currency)),
         })}

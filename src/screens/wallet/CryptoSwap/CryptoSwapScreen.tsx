@@ -7,8 +7,8 @@ import { Button, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
+import { NO_AMOUNT, parseMoney, routeAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
-import { NO_AMOUNT } from '../../../utils/formatting';
 import type { SwapFormValues } from './swapSchema';
 import { SwapItem } from './SwapItem';
 import { useSwapAnimation } from './useSwapAnimation';
@@ -16,9 +16,6 @@ import { useSwapLogic } from './useSwapLogic';
 
 const BLUE = KitColors.primary;
 const CARD_GAP = 36; // the 60-point button overlaps each card by 12 points
-
-/** A typed comma is the decimal point; the next screens read the amount with a point. */
-const pointed = (text: string) => text.trim().replace(',', '.');
 
 /** "1.5%", or a dash while the fee table has not arrived. */
 export const feeText = (fees: string) => (fees ? `${fees}%` : NO_AMOUNT);
@@ -43,12 +40,14 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
   const animation = useSwapAnimation({ onSwapComplete: swap.exchangeSides });
 
   const onContinue = swap.handleSubmit((form: SwapFormValues) => {
-    if (!hasRate) return;
+    const paid = parseMoney(form.pay, pay);
+    const received = parseMoney(form.receive, receive);
+    if (!hasRate || !paid || !received) return;
     navigation.navigate('CryptoExchangeConfirm', {
       fromCurrency: pay,
       toCurrency: receive,
-      fromAmount: pointed(form.pay),
-      toAmount: pointed(form.receive),
+      fromAmount: routeAmount(paid),
+      toAmount: routeAmount(received),
       exchangeRate: swap.exchangeRateDisplay,
       percentFees: swap.fees,
     });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { CurrencyIcon, Pressable, Text } from '../../../components';
+import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { useStore } from '../../../state';
-import { isPlainDecimal } from '../../../utils/decimal';
+import { isPlainDecimal } from '../../../money/decimal';
 import { formatMoney, NO_AMOUNT } from '../../../utils/formatting';
 import { maxAmountText } from './swapMath';
 import { payAccount } from './swapSchema';
@@ -60,6 +60,7 @@ export const SwapItem = observer(function SwapItem({
           <Glyph name="wallet" size={20} color={KitColors.subtle} />
           <Text
             style={styles.balanceText}
+            {...FIT_ONE_LINE}
             testID={`balance-${currency}`}
             accessibilityLabel={t('wallet.send.crypto.amount.balance', {
               amount: account ? (balance ?? NO_AMOUNT) : '0',

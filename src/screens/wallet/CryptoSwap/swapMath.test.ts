@@ -1,9 +1,9 @@
+import { getDecimalPlaces } from '../../../money';
 import {
   boxText,
   calculatePayAmount,
   calculateReceiveAmount,
   exchangeFee,
-  getDecimalPlaces,
   getDirection,
   getExchangeRateDisplay,
   maxAmountText,

@@ -1,56 +1,33 @@
 import { BigNumber } from 'bignumber.js';
 
+import {
+  boxDecimals,
+  currencyClass,
+  getDecimalPlaces,
+  type Money,
+  moneyOf,
+  readTyped,
+  wholeUnits,
+} from '../../../money';
 import type { FeeTable } from '../../../types';
-import { parseAmount } from '../../../utils/amount';
-import { isPlainDecimal, toDecimal, type DecimalInput } from '../../../utils/decimal';
+import { isPlainDecimal, toDecimal, type DecimalInput } from '../../../money/decimal';
 
 // The arithmetic of a swap, in exact decimals: the fee is taken from the pay side in both
 // directions, the receive side is cut down and the pay side rounded up to the decimals of its
 // currency class, so that the app never promises more than it gives nor asks for less.
 
-export type CurrencyClass = 'FIAT' | 'STABLE' | 'CRYPTO' | 'UNKNOWN';
-
 /** "buy": receive = net × rate; "sell": receive = net ÷ rate. */
 export type SwapDirection = 'buy' | 'sell';
 
-const STABLECOINS = ['USDT', 'USDC'];
-
-export function currencyClass(currency: string): CurrencyClass {
-  if (currency === 'EUR') return 'FIAT';
-  if (STABLECOINS.includes(currency)) return 'STABLE';
-  if (['BNB', 'BTC', 'ETH', 'POL'].includes(currency)) return 'CRYPTO';
-  return 'UNKNOWN';
-}
-
-/** Decimals of a calculated amount: 2 for euros and the stablecoins, 8 for everything else. */
-export function getDecimalPlaces(currency: string): number {
-  const kind = currencyClass(currency);
-  return kind === 'FIAT' || kind === 'STABLE' ? 2 : 8;
-}
-
-/** Decimals an amount box is written with: 2 for euros, 8 for every other currency. */
-export function boxDecimals(currency: string): number {
-  return currency === 'EUR' ? 2 : 8;
-}
-
-/** The smallest amount that may be paid, in whole units. */
-export const MIN_PAY_AMOUNTS: Readonly<Record<string, string>> = {
-  EUR: '25',
-  USDT: '25',
-  USDC: '25',
-  BTC: '0.00025',
-  ETH: '0.007',
-  POL: '40',
-  BNB: '0.025',
-};
+const isStable = (currency: string) => currencyClass(currency) === 'STABLE';
 
 /** The exchange fee, in basis points, when the fee table does not give one. */
 export const DEFAULT_EXCHANGE_FEE = 150;
 
 /** Whether the pair's rate multiplies the amount paid ("buy") or divides it ("sell"). */
 export function getDirection(pay: string, receive: string): SwapDirection {
-  const payStable = STABLECOINS.includes(pay);
-  if (payStable && STABLECOINS.includes(receive)) return pay === 'USDC' ? 'buy' : 'sell';
+  const payStable = isStable(pay);
+  if (payStable && isStable(receive)) return pay === 'USDC' ? 'buy' : 'sell';
   if (pay === 'EUR') return 'sell';
   if (payStable) return receive === 'EUR' ? 'buy' : 'sell';
   return 'buy';
@@ -67,7 +44,7 @@ export function usableRate(rate: unknown): BigNumber | null {
 function operands(amount: DecimalInput, rate: DecimalInput, feeBps: DecimalInput) {
   const value =
     typeof amount === 'string'
-      ? parseAmount(amount)
+      ? readTyped(amount)
       : BigNumber.isBigNumber(amount)
         ? amount
         : isPlainDecimal(amount)
@@ -126,8 +103,8 @@ export function calculatePayAmount(
 export function getExchangeRateDisplay(rate: unknown, pay: string, receive: string): string {
   if (!usableRate(rate)) return '0.00';
   const shown = String(rate);
-  if (STABLECOINS.includes(pay) && STABLECOINS.includes(receive)) return `1 USDC = ${shown} USDT`;
-  if (currencyClass(pay) === 'CRYPTO' || (STABLECOINS.includes(pay) && receive === 'EUR')) {
+  if (isStable(pay) && isStable(receive)) return `1 USDC = ${shown} USDT`;
+  if (currencyClass(pay) === 'CRYPTO' || (isStable(pay) && receive === 'EUR')) {
     return `1 ${pay} = ${shown} ${receive}`;
   }
   return `1 ${receive} = ${shown} ${pay}`;
@@ -160,4 +137,36 @@ export function maxAmountText(balance: string | undefined, currency: string): st
   return toDecimal(balance)
     .decimalPlaces(getDecimalPlaces(currency), BigNumber.ROUND_DOWN)
     .toFixed();
+}
+
+/** The pair's rate (null without a usable one), the direction and the rate line. */
+export function pairOf(rates: Record<string, unknown>, pay: string, receive: string) {
+  const raw = rates[`${pay}${receive}`];
+  return {
+    rate: usableRate(raw),
+    direction: getDirection(pay, receive),
+    line: getExchangeRateDisplay(raw, pay, receive),
+  };
+}
+
+/**
+ * What paying `pay` gives in `receive` at the pair's rate of the table, after the fee of the
+ * fee table; null while the pair has no rate.
+ */
+export function receiveFor(
+  pay: Money,
+  receive: string,
+  rates: Record<string, unknown>,
+  fees: FeeTable,
+): Money | null {
+  const { rate, direction } = pairOf(rates, pay.currency, receive);
+  if (!rate) return null;
+  const whole = calculateReceiveAmount(
+    wholeUnits(pay),
+    rate,
+    exchangeFee(fees),
+    direction,
+    receive,
+  );
+  return moneyOf(whole, receive);
 }

@@ -1,10 +1,14 @@
 import { object, string, ValidationError, type ObjectSchema } from 'yup';
 
+import {
+  amountProblem,
+  type AmountProblem,
+  type AmountRulesWithMinimum,
+  getDecimalPlaces,
+  MIN_PAY_AMOUNTS,
+  NO_AMOUNT,
+} from '../../../money';
 import type { WalletStore } from '../../../state/WalletStore';
-import { minorDecimals, parseAmount } from '../../../utils/amount';
-import { isPlainDecimal, toDecimal } from '../../../utils/decimal';
-import { NO_AMOUNT } from '../../../utils/formatting';
-import { boxDecimals, MIN_PAY_AMOUNTS } from './swapMath';
 
 // The swap form's rules. Each field shows the first rule it breaks; the messages are the same
 // English text in every language.
@@ -27,43 +31,34 @@ export function payAccount(accounts: Accounts, currency: string) {
     : accounts.wallets.find((account) => account.currency === currency);
 }
 
-/** Characters typed after the first point (a comma counts as one). */
-function typedDecimals(text: string): number {
-  const normal = text.trim().replace(',', '.');
-  const point = normal.indexOf('.');
-  return point < 0 ? 0 : normal.length - point - 1;
-}
+const MESSAGES: Record<AmountProblem, string> = {
+  required: 'Amount is required',
+  invalid_number: 'Enter valid number',
+  positive: 'Amount must be greater than 0',
+  decimals: 'Too many decimal places',
+  // Said with the balance by the pay box, the one box checked against it.
+  insufficient: 'Insufficient balance',
+};
 
-/** The rules both boxes share; the amount when they hold, or the message of the first broken. */
-function amountRules(text: string, currency: string) {
-  if (text.trim() === '') return { message: 'Amount is required' };
-  const amount = parseAmount(text);
-  if (!amount) return { message: 'Enter valid number' };
-  if (!amount.isGreaterThan(0)) return { message: 'Amount must be greater than 0' };
-  if (typedDecimals(text) > boxDecimals(currency)) return { message: 'Too many decimal places' };
-  return { amount };
-}
+// Either box holds whole minor units, at most the decimals a calculated amount has.
 
 export function receiveProblem(text: string, currency: string): string | undefined {
-  return amountRules(text, currency).message;
+  const problem = amountProblem(text, currency, { decimals: getDecimalPlaces(currency) });
+  return problem ? MESSAGES[problem] : undefined;
 }
 
 export function payProblem(text: string, currency: string, accounts: Accounts): string | undefined {
-  const { message, amount } = amountRules(text, currency);
-  if (!amount) return message;
-  // Only whole minor units can be sent: a hundredth of a cent is no amount of USDT.
-  if ((amount.decimalPlaces() ?? 0) > minorDecimals(currency)) return 'Too many decimal places';
   const account = payAccount(accounts, currency);
   const balance = account?.cBalance;
-  if (!isPlainDecimal(balance) || amount.isGreaterThan(toDecimal(balance))) {
+  const minimum = MIN_PAY_AMOUNTS[currency];
+  const rules: AmountRulesWithMinimum = { decimals: getDecimalPlaces(currency), balance, minimum };
+  const problem = amountProblem(text, currency, rules);
+  if (problem === 'insufficient') {
     const available = account ? (balance ?? NO_AMOUNT) : '0';
     return `Insufficient balance. Available: ${available} ${currency}`;
   }
-  const minimum = MIN_PAY_AMOUNTS[currency];
-  if (minimum !== undefined && amount.isLessThan(minimum)) {
-    return `Minimum amount: ${minimum} ${currency}`;
-  }
-  return undefined;
+  if (problem === 'minimum') return `Minimum amount: ${minimum} ${currency}`;
+  return problem ? MESSAGES[problem] : undefined;
 }
 
 /** The rules of the swap form; balances are read from the store when the form is checked. */

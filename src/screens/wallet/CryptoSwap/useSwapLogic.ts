@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
+import { type CurrencyCode, readTyped } from '../../../money';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
-import type { CurrencyCode } from '../../../types';
-import { parseAmount } from '../../../utils/amount';
 import {
   boxText,
   calculatePayAmount,
   calculateReceiveAmount,
   exchangeFee,
-  getDirection,
-  getExchangeRateDisplay,
+  pairOf,
   shownFee,
-  usableRate,
 } from './swapMath';
 import { useSwapForm } from './useSwapForm';
 
@@ -76,20 +73,17 @@ export function useSwapLogic({
     };
   }, [walletStore]);
 
-  const rawRate = walletStore.formatedRates[`${currentPayCurrency}${currentReceiveCurrency}`];
-  const rate = usableRate(rawRate);
-  const direction = getDirection(currentPayCurrency, currentReceiveCurrency);
+  const {
+    rate,
+    direction,
+    line: exchangeRateDisplay,
+  } = pairOf(walletStore.formatedRates, currentPayCurrency, currentReceiveCurrency);
   const feeBps = exchangeFee(commonStore.fees);
-  const exchangeRateDisplay = getExchangeRateDisplay(
-    rawRate,
-    currentPayCurrency,
-    currentReceiveCurrency,
-  );
   const fees = shownFee(commonStore.fees);
 
   /** The other box's text: empty while this one holds no number or the pair has no rate. */
   const otherSide = (text: string, side: 'pay' | 'receive'): string => {
-    const amount = parseAmount(text);
+    const amount = readTyped(text);
     if (!amount || !rate) return '';
     return side === 'pay'
       ? boxText(

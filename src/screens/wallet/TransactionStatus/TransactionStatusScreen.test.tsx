@@ -82,9 +82,23 @@ describe('TransactionStatusScreen', () => {
       'SuccessYour bank transfer has been initiated successfully.Transfer amount€5.80Go to Wallet',
     ],
     [
-      'a failed exchange',
-      { ...WITHDRAWAL, type: 'EXCHANGE', status: 'FAILED', currency: 'USDC', debit: 45, fees: 5 },
-      'ErrorWe encountered an issue with your exchange. Please try again.Exchange amount0.5 USDCGo to Wallet',
+      'a failed exchange, with what it was to give',
+      {
+        ...WITHDRAWAL,
+        type: 'EXCHANGE',
+        status: 'FAILED',
+        currency: 'USDC',
+        destinationCurrency: 'EUR',
+        debit: 45,
+        fees: 5,
+        credit: 41,
+      },
+      'ErrorWe encountered an issue with your exchange. Please try again.Exchange amount0.5 USDCYou receive€0.41Go to Wallet',
+    ],
+    [
+      'an exchange to BTC whose credit cannot be read',
+      { ...WITHDRAWAL, type: 'EXCHANGE', destinationCurrency: 'BTC', credit: '1e5' },
+      'ProcessingYour currency exchange is being processed. This might take a few minutes.Exchange amount0.15 BTCYou receive—RefreshGo to Wallet',
     ],
     [
       'a declined withdrawal',

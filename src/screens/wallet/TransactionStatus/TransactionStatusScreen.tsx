@@ -9,16 +9,16 @@ import { Glyph, type GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
+import { isCurrencyCode } from '../../../money';
 import { getTransactionById } from '../../../server';
-import { CURRENCY_LIST } from '../../../state/WalletStore';
 import { isRecord, logFailure } from '../../../state/report';
-import type { CurrencyCode } from '../../../types';
 import { ensureMinLoadingTime } from './ensureMinLoadingTime';
 import {
   amountLabelKey,
   messageKey,
   presentationOf,
   readStatusRecord,
+  receivedAmount,
   statusAmount,
   type Presentation,
   type StatusRecord,
@@ -36,10 +36,6 @@ const ICONS: Record<Presentation, { name: GlyphName; color: string }> = {
   error: { name: 'error', color: KitColors.danger },
 };
 
-function isCurrency(value: string | undefined): value is CurrencyCode {
-  return CURRENCY_LIST.includes(value as CurrencyCode);
-}
-
 /** Where a transfer or a swap stands, with a refresh while it runs and the way back home. */
 export function TransactionStatusScreen({
   route,
@@ -56,6 +52,7 @@ export function TransactionStatusScreen({
   const presentation = presentationOf(record.status);
   const icon = ICONS[presentation];
   const message = messageKey(record.type, presentation);
+  const received = receivedAmount(record);
 
   const refresh = async () => {
     const { id } = shown.current;
@@ -84,8 +81,8 @@ export function TransactionStatusScreen({
   const goToWallet = () => {
     const { currency } = shown.current;
     navigation.reset({
-      index: isCurrency(currency) ? 1 : 0,
-      routes: isCurrency(currency)
+      index: isCurrencyCode(currency) ? 1 : 0,
+      routes: isCurrencyCode(currency)
         ? [{ name: 'Tabs' }, { name: 'CryptoAccount', params: { currency } }]
         : [{ name: 'Tabs' }],
     });
@@ -117,6 +114,16 @@ export function TransactionStatusScreen({
           <Text style={styles.amount} testID="status-amount">
             {statusAmount(record)}
           </Text>
+          {received === null ? null : (
+            <>
+              <Text style={styles.label}>
+                {t('wallet.transaction.status.amount_label.received')}
+              </Text>
+              <Text style={styles.amount} testID="status-received">
+                {received}
+              </Text>
+            </>
+          )}
           <View style={styles.buttons}>
             {presentation === 'processing' && record.id ? (
               <Button

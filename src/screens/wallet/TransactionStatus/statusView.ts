@@ -1,9 +1,6 @@
-import { BigNumber } from 'bignumber.js';
-
+import { moneyWithCurrency, NO_AMOUNT, readDecimal } from '../../../money';
+import { toDecimal } from '../../../money/decimal';
 import { isRecord, readTransaction } from '../../../server/shapes';
-import { convertCurrency } from '../../../utils/currency';
-import { toDecimal } from '../../../utils/decimal';
-import { NO_AMOUNT } from '../../../utils/formatting';
 
 // How the status screen reads a transaction record, whatever shape the backend sent it in.
 
@@ -15,9 +12,12 @@ export type StatusRecord = {
   status?: string;
   type?: string;
   currency?: string;
-  /** Minor units; null when present but unreadable. */
-  debit?: string | number | null;
-  fees?: string | number | null;
+  /** Minor units of `currency`; null when present but unreadable. */
+  debit?: string | null;
+  fees?: string | null;
+  /** What an exchange gives: minor units of `destinationCurrency`. */
+  destinationCurrency?: string;
+  credit?: string | null;
 };
 
 const text = (value: unknown): string | undefined =>
@@ -31,8 +31,11 @@ export function readStatusRecord(value: unknown): StatusRecord {
     status: text(record.status),
     type: text(record.type),
     currency: text(record.currency),
-    debit: record.debit,
-    fees: record.fees,
+    // Already read, so these keep their digits: the reading narrows their type.
+    debit: readDecimal(record.debit),
+    fees: readDecimal(record.fees),
+    destinationCurrency: text(record.destinationCurrency),
+    credit: readDecimal(record.credit),
   };
 }
 
@@ -65,13 +68,6 @@ export function amountLabelKey(type: string | undefined): string {
     : 'wallet.transaction.status.amount_label.transfer';
 }
 
-const EURO_FORMAT: BigNumber.Format = {
-  prefix: '€',
-  groupSeparator: ',',
-  groupSize: 3,
-  decimalSeparator: '.',
-};
-
 /**
  * What left the account, `debit` plus `fees`: euros with their cents (€6.00 is not €5.80), any
  * other currency in whole units with every decimal. A dash when an amount cannot be read.
@@ -80,7 +76,12 @@ export function statusAmount({ currency, debit, fees }: StatusRecord): string {
   if (!currency || debit === null || fees === null) return NO_AMOUNT;
   const total = toDecimal(debit ?? 0).plus(toDecimal(fees ?? 0));
   if (!total.isFinite()) return NO_AMOUNT;
-  if (currency === 'EUR')
-    return total.shiftedBy(-2).toFormat(2, BigNumber.ROUND_HALF_UP, EURO_FORMAT);
-  return `${convertCurrency(total, currency)} ${currency}`;
+  return moneyWithCurrency({ currency, minor: total.toFixed() });
+}
+
+/** What an exchange gives, in the currency received; null for any other transaction. */
+export function receivedAmount({ type, destinationCurrency, credit }: StatusRecord): string | null {
+  if (type !== 'EXCHANGE') return null;
+  if (!destinationCurrency || credit === null || credit === undefined) return NO_AMOUNT;
+  return moneyWithCurrency({ currency: destinationCurrency, minor: credit });
 }

@@ -1,8 +1,8 @@
+import type { CurrencyCode } from '../../../money';
 import type { ChooserType } from '../../../navigation/routes';
 import { getAccountDetails } from '../../../server';
 import type { Stores } from '../../../state';
 import { isRecord, logFailure } from '../../../state/report';
-import type { CurrencyCode } from '../../../types';
 
 export type AccountAction = ChooserType;
 

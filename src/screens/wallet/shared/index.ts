@@ -7,7 +7,7 @@ export {
 } from './accountActions';
 export type { AccountAction, AccountRoute } from './accountActions';
 export { shareDetails } from './shareDetails';
-export { AMOUNT_COLORS, CURRENCY_FORMATS, describeTransaction } from './transactionRow';
+export { AMOUNT_COLORS, describeTransaction } from './transactionRow';
 export type { TransactionKind, TransactionRow } from './transactionRow';
 export { CopyRow, Detail, DetailLabel, DetailsBox, WarningBox } from './ReceiveParts';
 export type { DetailProps } from './ReceiveParts';

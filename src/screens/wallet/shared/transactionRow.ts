@@ -1,23 +1,11 @@
-import { BigNumber } from 'bignumber.js';
+import type { BigNumber } from 'bignumber.js';
 
 import type { GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
-import { readDecimal } from '../../../server/readDecimal';
+import { formatTransactionAmount, NO_AMOUNT, readDecimal } from '../../../money';
+import { Decimal, toDecimal } from '../../../money/decimal';
 import type { TransactionRecord } from '../../../types';
-import { Decimal, toDecimal } from '../../../utils/decimal';
-import { formatAddress, formatDate, NO_AMOUNT } from '../../../utils/formatting';
-
-/** How the list rows write an amount of each currency. */
-export const CURRENCY_FORMATS: Record<string, { decimals: number; unit: string; symbol: string }> =
-  {
-    USDT: { decimals: 2, unit: '100', symbol: '$' },
-    USDC: { decimals: 2, unit: '100', symbol: '$' },
-    EUR: { decimals: 2, unit: '100', symbol: '€' },
-    BTC: { decimals: 8, unit: '1e8', symbol: '₿' },
-    ETH: { decimals: 8, unit: '1e18', symbol: 'Ξ' },
-    BNB: { decimals: 8, unit: '1e18', symbol: 'BNB' },
-    POL: { decimals: 8, unit: '1e18', symbol: 'POL' },
-  };
+import { formatAddress, formatDate } from '../../../utils/formatting';
 
 export type TransactionKind =
   'incoming' | 'outgoing' | 'exchangeIn' | 'exchangeOut' | 'card' | 'other';
@@ -81,14 +69,6 @@ function minorUnits(value: unknown): BigNumber | null {
 }
 
 const plus = (a: BigNumber | null, b: BigNumber | null) => (a && b ? a.plus(b) : null);
-
-/** Minor units written with the currency's symbol and decimals; "0" for an unknown currency. */
-export function formatTransactionAmount(minor: BigNumber, currency: unknown): string {
-  const format = typeof currency === 'string' ? CURRENCY_FORMATS[currency] : undefined;
-  if (!format) return '0';
-  const whole = minor.div(format.unit).toFixed(format.decimals, BigNumber.ROUND_HALF_UP);
-  return `${format.symbol}${whole}`;
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
