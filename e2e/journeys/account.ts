@@ -18,7 +18,7 @@ import {
 // Seed accounts and transactions come from sandbox/fixture.json.
 
 // Amount colours of the transaction rows, as the browser reports them.
-const GREEN = 'rgb(68, 180, 97)';
+const GREEN = 'rgb(51, 134, 72)';
 const BLACK = 'rgb(0, 0, 0)';
 const RED = 'rgb(196, 21, 28)';
 

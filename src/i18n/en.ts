@@ -177,6 +177,7 @@ export const en = {
   },
   wallet: {
     totalBalance: 'Total Balance',
+    accounts: 'Accounts',
     fiat: 'Fiat',
     crypto: 'Crypto',
     buttons: {

@@ -183,6 +183,7 @@ export const fr: TranslationTable = {
   },
   wallet: {
     totalBalance: 'Solde total',
+    accounts: 'Comptes',
     fiat: 'Fiat',
     crypto: 'Crypto',
     buttons: {

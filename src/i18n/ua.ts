@@ -178,6 +178,7 @@ export const ua: TranslationTable = {
   },
   wallet: {
     totalBalance: 'Загальний баланс',
+    accounts: 'Рахунки',
     fiat: 'Фіат',
     crypto: 'Криптовалюта',
     buttons: {

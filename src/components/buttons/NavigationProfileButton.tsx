@@ -45,7 +45,7 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
           <Switch
             value={Boolean(item.enabled)}
             onValueChange={(value) => item.onPress?.(value)}
-            trackColor={{ false: '#A0A8AF', true: KitColors.primary }}
+            trackColor={{ false: KitColors.muted, true: KitColors.primary }}
             thumbColor={KitColors.white}
             accessibilityLabel={item.name}
             style={styles.switch}

@@ -66,7 +66,7 @@ describe('DateInput', () => {
     await fireEvent.press(field());
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.getByTestId('picker-date').props.children).toBe('Tue Mar 05 2024');
-    expect(labelColour()).toBe('#1782CA');
+    expect(labelColour()).toBe('#167BBF');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Pick 17 May 2025' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -7,8 +7,8 @@ export const FieldColors = {
   border: '#A3A8AE',
   label: '#586673',
   focused: KitColors.primary,
-  placeholder: '#A0A8AF',
-  error: '#EF4444',
+  placeholder: KitColors.muted,
+  error: KitColors.fieldError,
   hint: '#586673',
 } as const;
 
