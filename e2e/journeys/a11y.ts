@@ -9,6 +9,7 @@ import {
   expect,
   noPageErrors,
   openAccount,
+  option,
   pickFrance,
   PHONE,
   screenshots,
@@ -34,55 +35,72 @@ import {
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-type AxeNode = { target: unknown[]; html: string; failureSummary?: string; any: AxeCheck[] };
-type AxeCheck = { id: string; data?: { messageKey?: string } | null };
-type AxeRule = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
-type AxeResults = { violations: AxeRule[]; incomplete: AxeRule[] };
+type AxeNode = { target: string[]; html: string };
+type AxeCheck = { data?: { messageKey?: string } | null };
+type AxeRule = {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: (AxeNode & { any: AxeCheck[] })[];
+};
+type Judgement = { violations: AxeRule[]; covered: AxeNode[] };
 
-/** Runs axe on the whole page, loading it into the page first (from node_modules, no network). */
-async function runAxe(page: Page): Promise<AxeResults> {
+/**
+ * Runs axe on the whole page, loading it into the page first (from node_modules, no network).
+ * Gives the violations and the texts whose contrast axe could not judge because a layer lies
+ * over them; while a modal sheet is open, only its own texts count, the rest lying under its
+ * backdrop by design.
+ */
+async function runAxe(page: Page): Promise<Judgement> {
   const loaded = await page.evaluate(() => 'axe' in window);
   // Evaluated as a script of the page's own, which the page's content policy does not stop.
   if (!loaded) await page.evaluate(AXE_SOURCE);
-  return page.evaluate(
-    (tags) =>
-      (
-        window as unknown as {
-          axe: { run: (context: Document, options: unknown) => Promise<AxeResults> };
-        }
-      ).axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations', 'incomplete'] }),
-    TAGS,
-  );
+  return page.evaluate(async (tags) => {
+    const { axe } = window as unknown as {
+      axe: {
+        run: (
+          context: Document,
+          options: unknown,
+        ) => Promise<{ violations: AxeRule[]; incomplete: AxeRule[] }>;
+      };
+    };
+    const results = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations', 'incomplete'],
+    });
+    const modal = document.querySelector('[aria-modal="true"]');
+    const covered = results.incomplete
+      .filter((rule) => rule.id === 'color-contrast')
+      .flatMap((rule) => rule.nodes)
+      .filter((node) => node.any.some((check) => check.data?.messageKey === 'bgOverlap'))
+      .filter((node) => {
+        const element = document.querySelector(node.target[0]);
+        return !modal || (element !== null && modal.contains(element));
+      })
+      .map(({ target, html }) => ({ target, html }));
+    return { violations: results.violations, covered };
+  }, TAGS);
 }
+
+const describeNode = (node: AxeNode) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`;
 
 const describe = (rule: AxeRule) =>
   `${rule.id} (${rule.impact}): ${rule.help}\n` +
   rule.nodes
     .slice(0, 4)
-    .map((node) => `      ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+    .map((node) => `      ${describeNode(node)}`)
     .join('\n');
 
-/** Text under a layer: axe's contrast check gives up on it rather than judge it. */
-const coveredText = (results: AxeResults) =>
-  results.incomplete
-    .filter((rule) => rule.id === 'color-contrast')
-    .flatMap((rule) => rule.nodes)
-    .filter((node) => node.any.some((check) => check.data?.messageKey === 'bgOverlap'));
-
 async function judge(page: Page, screen: string, size: typeof PHONE) {
-  const results = await runAxe(page);
+  const { violations, covered } = await runAxe(page);
   const where = `${screen} at ${size.width} by ${size.height}`;
   expect(
-    results.violations.length === 0,
-    `${where} breaks WCAG:\n    ${results.violations.map(describe).join('\n    ')}`,
+    violations.length === 0,
+    `${where} breaks WCAG:\n    ${violations.map(describe).join('\n    ')}`,
   );
-  const covered = coveredText(results);
   expect(
     covered.length === 0,
-    `${where} has text under another layer:\n    ${covered
-      .slice(0, 4)
-      .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
-      .join('\n    ')}`,
+    `${where} has text under another layer:\n    ${covered.slice(0, 4).map(describeNode).join('\n    ')}`,
   );
 }
 
@@ -117,7 +135,7 @@ export const journeys: Journey[] = [
       await page.getByText('Enter your phone number to continue').waitFor(WAIT);
       await judged(journey, 'login');
 
-      await page.getByRole('button', { name: /^Change language/ }).click();
+      await page.getByRole('button', { name: /Change language$/ }).click();
       const sheet = page.getByRole('dialog', { name: 'Change language' });
       await sheet.waitFor(WAIT);
       await settled(sheet);
@@ -127,10 +145,10 @@ export const journeys: Journey[] = [
 
       await page.getByRole('button', { name: /^Country code / }).click();
       await page.getByRole('searchbox').waitFor(WAIT);
-      await page.getByRole('option', { name: 'France (+33)' }).waitFor(WAIT);
+      await option(page, 'France (+33)').waitFor(WAIT);
       await judged(journey, 'country-picker');
       await page.getByRole('searchbox').fill('fra');
-      await page.getByRole('option', { name: 'France (+33)' }).click();
+      await option(page, 'France (+33)').click();
       await button(page, 'Country code +33').waitFor(WAIT);
 
       await toPinPad(journey);
@@ -186,7 +204,7 @@ export const journeys: Journey[] = [
       await page.getByText('Date of birth is required').waitFor(WAIT);
       await judged(journey, 'signup-info-errors');
 
-      await button(page, 'Date of birth').click();
+      await button(page, /^Date of birth, /).click();
       const picker = page.getByRole('dialog', { name: 'Select Date' });
       await picker.waitFor(WAIT);
       await settled(picker);

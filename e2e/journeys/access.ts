@@ -6,6 +6,7 @@ import {
   expect,
   loginBodies,
   noPageErrors,
+  option,
   overlaps,
   PHONE,
   signIn,
@@ -53,7 +54,7 @@ async function keyboardOnlySignIn(journey: JourneyContext, size: typeof PHONE) {
   await page.keyboard.press('Enter');
   await page.getByRole('searchbox').waitFor(WAIT);
   await page.keyboard.type('fra');
-  await tabTo(page, button(page, 'France (+33)'), 'France');
+  await tabTo(page, option(page, 'France (+33)'), 'France');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Country code +33' }).waitFor(WAIT);
   await expectNoEmptyHeading(page, 'The phone screen');

@@ -5,9 +5,7 @@ import { KitColors } from '../theme';
 
 /** The box of a checkbox row, drawn by the platform's checkbox; the row takes the touches. */
 export function CheckMark({ checked }: { checked: boolean }) {
-  return (
-    <ExpoCheckbox value={checked} color={KitColors.primary} aria-hidden style={styles.box} />
-  );
+  return <ExpoCheckbox value={checked} color={KitColors.primary} aria-hidden style={styles.box} />;
 }
 
 const styles = StyleSheet.create({

@@ -37,13 +37,18 @@ export const CryptoItem = observer(function CryptoItem({
     : isFiat
       ? formatMoney(cBalance, 2)
       : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
-  // Read as one element: the account's name, its balance and, for crypto, its euro value.
+  const priceText = isPlainDecimal(price) ? `€${price}` : NO_AMOUNT;
+  const value = isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT;
+  // Read as one element: the account's full name, then all that the row shows, in its order
+  // (so that voice control finds the row by what is written on it).
   const spoken = isFiat
     ? t('accessibility.account', { currency: label, balance })
     : t('accessibility.cryptoAccount', {
         currency: name ?? currency,
+        code: currency,
+        price: priceText,
         balance,
-        amount: isPlainDecimal(fBalance) ? fBalance : NO_AMOUNT,
+        value,
       });
 
   return (
@@ -58,14 +63,14 @@ export const CryptoItem = observer(function CryptoItem({
       <View style={styles.middle}>
         <Text style={styles.label}>{label}</Text>
         {price !== null ? (
-          <Text style={styles.sub}>{isPlainDecimal(price) ? `€${price}` : NO_AMOUNT}</Text>
+          // The blank keeps the price a word apart from the balance drawn after it, for a tool
+          // that reads the row's texts run together.
+          <Text style={styles.sub}>{`${priceText} `}</Text>
         ) : null}
       </View>
       <View style={styles.right}>
         <Text style={styles.balance}>{balance}</Text>
-        {!isFiat ? (
-          <Text style={styles.sub}>{isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT}</Text>
-        ) : null}
+        {!isFiat ? <Text style={styles.sub}>{value}</Text> : null}
       </View>
     </Pressable>
   );

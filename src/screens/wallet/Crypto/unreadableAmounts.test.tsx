@@ -61,7 +61,7 @@ it('draws a placeholder for amounts the backend sent in a shape that is no amoun
   expect(screen.getByText('1 ETH')).toBeTruthy();
   const row = (currency: string) => screen.getByTestId(`account-${currency}`);
   expect(row('EUR')).toHaveTextContent('EUR—');
-  expect(row('BTC')).toHaveTextContent('BTC€0——');
+  expect(row('BTC')).toHaveTextContent('BTC€0 ——');
   // Two rows and the total, which cannot be told while one balance is unknown.
   expect(screen.getAllByText('—')).toHaveLength(4);
   expect(screen.queryByText(/NaN|object|40\.96/)).toBeNull();
