@@ -174,10 +174,16 @@ export const journeys: Journey[] = [
       await typeAmount(page, 'BTC', '0.05', '0.0498 BTC');
       await judged(journey, 'send-amount');
 
-      for (const heading of ['Send to', 'Bitcoin', 'Wallet']) {
-        await page.goBack();
-        await visible(page.getByRole('heading', { name: heading })).waitFor(WAIT);
+      // Back past the two send steps and the account, to the wallet.
+      for (const shown of [
+        visibleField(page, 'Address'),
+        visible(page.getByRole('heading', { name: 'Bitcoin' })),
+        visibleText(page, 'Total Balance'),
+      ]) {
+        await visibleButton(page, 'Back').click();
+        await shown.waitFor(WAIT);
       }
+      await visible(page.getByTestId('account-BTC')).waitFor(WAIT);
       await tab(page, 'Profile').click();
       await button(page, 'Logout').first().waitFor(WAIT);
       await judged(journey, 'profile');

@@ -106,8 +106,8 @@ export const journeys: Journey[] = [
       await button(page, 'Receive').click();
       await page.getByRole('heading', { name: 'Crypto' }).waitFor(WAIT);
       await journey.screenshot('account-chooser-receive');
-      // The chooser's row, read as "Bitcoin, BTC €…: 0.15 BTC ≈ €…", above the wallet tab's.
-      await button(page, /^Bitcoin, /)
+      // The chooser's row, read as "Bitcoin BTC €… 0.15 BTC ≈ €…", above the wallet tab's.
+      await button(page, /^Bitcoin BTC /)
         .last()
         .click();
 

@@ -67,6 +67,8 @@ export const KitColors = {
   danger: '#C4151C',
   white: '#FFFFFF',
   lightBlue: '#E8F2FA',
+  /** The primary blue as text on the light blue: the nearest shade that meets 4.5:1 there. */
+  primaryOnTint: '#1472B1',
   /** Lines around boxes and fields that the palette draws. */
   border: ThemeColors.light.border,
   /** Text that steps back further than `subtle`: placeholders, dates, version lines. */

@@ -572,8 +572,6 @@ export const en = {
     pinProgress: '{{amount}} of 6 digits entered',
     slide: 'Slide {{from}} of {{to}}',
     carousel: 'About TARNEL',
-    account: '{{currency}}: {{balance}}',
-    cryptoAccount: '{{currency}}, {{code}} {{price}}: {{balance}} {{value}}',
     copyAccount: 'Copy account details',
     copyIban: 'Copy IBAN',
     loading: 'Loading',

@@ -586,8 +586,6 @@ export const fr: TranslationTable = {
     pinProgress: '{{amount}} chiffres saisis sur 6',
     slide: 'Diapositive {{from}} sur {{to}}',
     carousel: 'À propos de TARNEL',
-    account: '{{currency}}\u00a0: {{balance}}',
-    cryptoAccount: '{{currency}}, {{code}} {{price}}\u00a0: {{balance}} {{value}}',
     copyAccount: 'Copier les coordonnées du compte',
     copyIban: 'Copier l’IBAN',
     loading: 'Chargement',

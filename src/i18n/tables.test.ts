@@ -45,7 +45,7 @@ const FAMILIES: [string, number][] = [
   ['dates', 2],
   ['errorMessages', 6],
   ['serverErrors', 25],
-  ['accessibility', 18],
+  ['accessibility', 16],
 ];
 
 // The agreed English wording of every key that the screens, stores and toasts read.
@@ -501,7 +501,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(359);
+    expect(english).toHaveLength(357);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {
@@ -532,7 +532,7 @@ describe('translation tables', () => {
   it('uses only the agreed placeholder names', () => {
     const names = new Set(english.flatMap(({ text }) => placeholders(text)));
     const allowed = ['currency', 'destinationCurrency', 'address', 'network', 'iban', 'bic']
-      .concat(['balance', 'amount', 'phone', 'from', 'to', 'code', 'price', 'value'])
+      .concat(['balance', 'amount', 'phone', 'from', 'to'])
       .map((name) => `{{${name}}}`);
     expect([...names].filter((name) => !allowed.includes(name))).toEqual([]);
   });

@@ -574,8 +574,6 @@ export const ua: TranslationTable = {
     pinProgress: 'Введено {{amount}} з 6 цифр',
     slide: 'Слайд {{from}} з {{to}}',
     carousel: 'Про TARNEL',
-    account: '{{currency}}: {{balance}}',
-    cryptoAccount: '{{currency}}, {{code}} {{price}}: {{balance}} {{value}}',
     copyAccount: 'Копіювати реквізити рахунку',
     copyIban: 'Копіювати IBAN',
     loading: 'Завантаження',

@@ -8,7 +8,9 @@ const Stack = createStackNavigator<ProfileStackParamList>();
 /** The profile tab's own one-screen stack. */
 export function ProfileStackNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    // No header; its empty box, which the stack keeps over the top of the screen all the same,
+    // is given no height, so that nothing lies over the screen's own title.
+    <Stack.Navigator screenOptions={{ headerShown: false, headerStyle: { height: 0 } }}>
       <Stack.Screen name="Profile" component={ProfileScreen} />
     </Stack.Navigator>
   );

@@ -69,7 +69,8 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      // A row that shows a value is named by its texts, the name then the value, as it reads.
+      accessibilityLabel={item.value ? undefined : item.name}
       style={styles.row}
     >
       {content}

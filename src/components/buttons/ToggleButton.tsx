@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: KitColors.lightBlue },
   text: { fontWeight: '500', lineHeight: 20, color: KitColors.subtle },
-  chosenText: { color: KitColors.primary },
+  chosenText: { color: KitColors.primaryOnTint },
 });

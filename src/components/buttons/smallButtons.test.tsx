@@ -45,7 +45,7 @@ describe('ToggleButton', () => {
   it('marks the chosen option and reports the pressed one', async () => {
     const onToggle = jest.fn();
     await render(<ToggleButton options={options} selectedOption="company" onToggle={onToggle} />);
-    expect(colorOf('Company')).toBe('#167BBF');
+    expect(colorOf('Company')).toBe('#1472B1');
     expect(colorOf('Person')).toBe('#586673');
     expect(screen.getByRole('radio', { name: 'Company', checked: true })).toBeTruthy();
     expect(screen.getByRole('radio', { name: 'Person', checked: false })).toBeTruthy();

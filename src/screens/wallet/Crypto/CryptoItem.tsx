@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyIcon, Pressable, Text } from '../../../components';
@@ -26,7 +25,6 @@ export const CryptoItem = observer(function CryptoItem({
   fBalance,
   onPress,
 }: CryptoItemProps) {
-  const { t } = useTranslation();
   const { walletStore } = useStore();
   const isFiat = currency === 'EUR';
   const label = isFiat ? (name ?? currency) : currency;
@@ -39,34 +37,21 @@ export const CryptoItem = observer(function CryptoItem({
       : `${formatNumberWithoutRounding(cBalance)} ${currency}`;
   const priceText = isPlainDecimal(price) ? `€${price}` : NO_AMOUNT;
   const value = isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT;
-  // Read as one element: the account's full name, then all that the row shows, in its order
-  // (so that voice control finds the row by what is written on it).
-  const spoken = isFiat
-    ? t('accessibility.account', { currency: label, balance })
-    : t('accessibility.cryptoAccount', {
-        currency: name ?? currency,
-        code: currency,
-        price: priceText,
-        balance,
-        value,
-      });
+  // The row is named by what it shows, in its order (so that voice control finds it by what is
+  // written on it), after the account's full name, which its icon carries.
+  const fullName = name && name !== label ? name : undefined;
 
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       testID={`account-${currency}`}
       style={styles.row}
     >
-      <CurrencyIcon currency={currency} />
+      <CurrencyIcon currency={currency} accessibilityLabel={fullName} />
       <View style={styles.middle}>
         <Text style={styles.label}>{label}</Text>
-        {price !== null ? (
-          // The blank keeps the price a word apart from the balance drawn after it, for a tool
-          // that reads the row's texts run together.
-          <Text style={styles.sub}>{`${priceText} `}</Text>
-        ) : null}
+        {price !== null ? <Text style={styles.sub}>{priceText}</Text> : null}
       </View>
       <View style={styles.right}>
         <Text style={styles.balance}>{balance}</Text>
