@@ -46,13 +46,15 @@ export function useCarouselInput(
   { width, count }: CarouselInput,
 ): { focusable?: boolean; tabIndex?: 0 } {
   useEffect(() => {
-    const view = scroller.current as unknown as { getScrollableNode?: () => HTMLElement } | null;
-    const node = view?.getScrollableNode?.();
-    if (!node || width <= 0 || count < 2) return;
+    const view = scroller.current;
+    const node = (
+      view as unknown as { getScrollableNode?: () => HTMLElement } | null
+    )?.getScrollableNode?.();
+    if (!view || !node || width <= 0 || count < 2) return;
     const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
     const current = () => pageAt(node.scrollLeft, width, count);
-    const goTo = (page: number) =>
-      node.scrollTo({ left: page * width, behavior: reduced ? 'auto' : 'smooth' });
+    // The scroll view's own scrolling; the browser's is replaced on its node.
+    const goTo = (page: number) => view.scrollTo({ x: page * width, animated: !reduced });
 
     const onKeyDown = (event: KeyboardEvent) => {
       const page = pageForKey(event.key, current(), count);
