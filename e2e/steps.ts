@@ -44,6 +44,10 @@ export const recorded = (journey: Pick<JourneyContext, 'sandbox'>, secret: strin
 export const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: true });
 
+/** The options (countries, languages) of exactly this name, shown or not. */
+export const option = (page: Page, name: string | RegExp) =>
+  page.getByRole('option', { name, exact: true });
+
 /** The tab-bar tab of exactly this name. */
 export const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -114,8 +118,8 @@ export async function typePin(page: Page, pin = SEED_PIN) {
 
 /** Switches the signed-out screens to another language through their language button. */
 export async function chooseLanguage(page: Page, language: string) {
-  await page.getByRole('button', { name: /^Change language/ }).click();
-  await button(page, language).click();
+  await page.getByRole('button', { name: /Change language$/ }).click();
+  await option(page, language).click();
 }
 
 /** Picks France in the phone field's country picker and waits until the field shows +33. */
@@ -123,7 +127,7 @@ export async function pickFrance(page: Page, language: Language = 'English') {
   const { countryCode } = SIGN_IN_WORDS[language];
   await page.getByRole('button', { name: new RegExp(`^${countryCode} `) }).click();
   await page.getByRole('searchbox').fill('fra');
-  await button(page, 'France (+33)').click();
+  await option(page, 'France (+33)').click();
   await button(page, `${countryCode} +33`).waitFor(WAIT);
 }
 

@@ -27,7 +27,8 @@ async function main(): Promise<void> {
   console.log(`
 TARNEL demo is running. Open ${sandbox.url}/ in a browser.
 
-  Sign in with ${demo.phoneCountryCode} ${demo.phoneNumber} and PIN ${fixture.seedPin}.
+  Sign in with ${demo.phoneCountryCode} ${demo.phoneNumber} and PIN ${fixture.seedPin}: the phone
+  field starts on Ukraine, so first pick the country of ${demo.phoneCountryCode} in its list.
   One-time codes (SMS and e-mail) appear in this log. Other seeded users are listed in the
   README under "Sandbox". Press Ctrl+C to stop.
 `);

@@ -6,6 +6,7 @@ import {
   expect,
   loginBodies,
   noPageErrors,
+  option,
   overlaps,
   PHONE,
   signIn,
@@ -53,7 +54,7 @@ async function keyboardOnlySignIn(journey: JourneyContext, size: typeof PHONE) {
   await page.keyboard.press('Enter');
   await page.getByRole('searchbox').waitFor(WAIT);
   await page.keyboard.type('fra');
-  await tabTo(page, button(page, 'France (+33)'), 'France');
+  await tabTo(page, option(page, 'France (+33)'), 'France');
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Country code +33' }).waitFor(WAIT);
   await expectNoEmptyHeading(page, 'The phone screen');
@@ -128,13 +129,13 @@ export const journeys: Journey[] = [
       const { page } = journey;
       await signIn(journey, TYPED_NUMBER);
       const rows = [
-        'EUR: €12,500.75',
-        'Bitcoin: 0.15 BTC, about €8700',
-        'Ethereum: 2.5 ETH, about €7750',
-        'Binance Coin: 4 BNB, about €2160',
-        'Tether: 1500 USDT, about €1380',
-        'USD Coin: 980.5 USDC, about €902.06',
-        'Polygon: 750 POL, about €337.5',
+        'EUR €12,500.75',
+        'Bitcoin BTC €58000.00 0.15 BTC ≈ €8700',
+        'Ethereum ETH €3100.00 2.5 ETH ≈ €7750',
+        'Binance Coin BNB €540.00 4 BNB ≈ €2160',
+        'Tether USDT €0.9200 1500 USDT ≈ €1380',
+        'USD Coin USDC €0.9200 980.5 USDC ≈ €902.06',
+        'Polygon POL €0.4500 750 POL ≈ €337.5',
       ];
       await button(page, rows[0]).waitFor(WAIT);
       const tree = await page.locator('body').ariaSnapshot();

@@ -1,16 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import type { Journey, JourneyContext } from '../harness';
+import { type Journey, type JourneyContext, USERS } from '../harness';
 import {
   button,
+  drawnOnTop,
   expect,
   noPageErrors,
   openAccount,
+  PHONE,
   requestsTo,
   screenshots,
   settled,
   signIn,
   WAIT,
+  WIDE,
   wideScreenshot,
 } from '../steps';
 
@@ -18,7 +21,7 @@ import {
 // Seed accounts and transactions come from sandbox/fixture.json.
 
 // Amount colours of the transaction rows, as the browser reports them.
-const GREEN = 'rgb(68, 180, 97)';
+const GREEN = 'rgb(51, 134, 72)';
 const BLACK = 'rgb(0, 0, 0)';
 const RED = 'rgb(196, 21, 28)';
 
@@ -106,8 +109,8 @@ export const journeys: Journey[] = [
       await button(page, 'Receive').click();
       await page.getByRole('heading', { name: 'Crypto' }).waitFor(WAIT);
       await journey.screenshot('account-chooser-receive');
-      // The chooser's row, read as "Bitcoin: 0.15 BTC, about €…", above the wallet tab's.
-      await button(page, /^Bitcoin: /)
+      // The chooser's row, read as "Bitcoin BTC €… 0.15 BTC ≈ €…", above the wallet tab's.
+      await button(page, /^Bitcoin BTC /)
         .last()
         .click();
 
@@ -139,7 +142,7 @@ export const journeys: Journey[] = [
       await signIn(journey);
       await button(page, 'Receive').click();
       await page.getByRole('heading', { name: 'Crypto' }).waitFor(WAIT);
-      await button(page, /^Binance Coin: /)
+      await button(page, /^Binance Coin BNB /)
         .last()
         .click();
       await journey.waitForRequest('GET', '/v1/wallet/account-details/BNB');
@@ -175,6 +178,49 @@ export const journeys: Journey[] = [
       await toast(page, 'BIC copied to clipboard');
       expect((await clipboard(page)) === 'TRNLFRPPXXX', 'The BIC was not copied');
       await wideScreenshot(journey, 'account-receive-eur-wide');
+      noPageErrors(journey);
+    },
+  },
+  {
+    name: 'account: at the lower snap point the wheel reaches the oldest transaction (390 by 844 and 1280 by 800)',
+    run: async (journey) => {
+      const { page } = journey;
+      await journey.control('POST', '/__sandbox/transactions/seed', {
+        phone: USERS.demo.phone,
+        currency: 'EUR',
+        count: 30,
+      });
+      await signIn(journey);
+      await page.getByTestId('account-EUR').click();
+      const list = await journey.waitForRequest('GET', '/v1/transactions/list/EUR');
+      const rows = (list.reply as { data?: { id: string }[] }).data ?? [];
+      expect(rows.length > 30, `The account holds ${rows.length} transactions`);
+      const oldest = page.getByTestId(`transaction-${rows[rows.length - 1].id}`);
+      const newest = page.getByTestId(`transaction-${rows[0].id}`);
+      for (const size of [PHONE, WIDE]) {
+        await page.setViewportSize(size);
+        await settled(newest.first(), 'The transaction list');
+        const box = await newest.first().boundingBox();
+        expect(box, 'The newest transaction is not drawn');
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let turns = 0; turns < 40 && !(await oldest.isVisible()); turns += 1) {
+          await page.mouse.wheel(0, 400);
+          await page.waitForTimeout(50);
+        }
+        // Well past the end, then the oldest row rests wholly inside the window, on top.
+        for (let turns = 0; turns < 5; turns += 1) await page.mouse.wheel(0, 400);
+        await settled(oldest.first(), 'The oldest transaction');
+        const last = await oldest.first().boundingBox();
+        expect(
+          last && last.y >= 0 && last.y + last.height <= size.height,
+          `${size.width} by ${size.height}: the oldest transaction rests at ${JSON.stringify(last)}`,
+        );
+        const { onTop, hit } = await drawnOnTop(oldest.first());
+        expect(onTop, `${size.width} by ${size.height}: the oldest transaction lies under ${hit}`);
+        await journey.screenshot(`account-oldest-transaction-${size.width}`);
+        // Back to the top for the next window.
+        for (let turns = 0; turns < 45; turns += 1) await page.mouse.wheel(0, -400);
+      }
       noPageErrors(journey);
     },
   },

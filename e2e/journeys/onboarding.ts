@@ -6,6 +6,7 @@ import {
   codeBoxes,
   expect,
   noPageErrors,
+  option,
   recorded,
   requestsTo,
   signIn,
@@ -41,7 +42,7 @@ async function openAddressFromSend(page: Page) {
 async function enterAddress(page: Page, country: string, address: Address) {
   await page.getByRole('button', { name: 'Country' }).click();
   await page.getByRole('searchbox').fill(country.slice(0, 4));
-  await button(page, country).click();
+  await option(page, country).click();
   await page.getByText(country, { exact: true }).waitFor(WAIT);
   await page.getByLabel('City', { exact: true }).fill(address.city);
   await page.getByLabel('Postal code', { exact: true }).fill(address.postalCode);

@@ -6,6 +6,7 @@ import {
   button,
   expect,
   noPageErrors,
+  option,
   pinPad,
   requestsTo,
   screenshots,
@@ -187,7 +188,7 @@ export const journeys: Journey[] = [
       await signIn(journey);
       await openProfileRow(page, 'Devices');
       await page.getByText('This device').waitFor(WAIT);
-      await page.getByText('Browser Web').waitFor(WAIT);
+      await page.getByText(/^Chrome \d+ on Linux$/).waitFor(WAIT);
       const rows = page.getByRole('button', { name: /^Close session on / });
       await rows.nth(1).waitFor(WAIT);
       expect((await rows.count()) === 2, `${await rows.count()} other sessions shown`);
@@ -211,7 +212,7 @@ export const journeys: Journey[] = [
         (await button(page, 'Close all other sessions').count()) === 0,
         'The button for all sessions is still shown',
       );
-      await page.getByText('Browser Web').waitFor(WAIT);
+      await page.getByText(/^Chrome \d+ on Linux$/).waitFor(WAIT);
       await record(journey, 'settings-devices-alone');
     },
   },
@@ -221,9 +222,9 @@ export const journeys: Journey[] = [
       const { page } = journey;
       await signIn(journey, USERS.identityNotStarted.number);
       await openProfileRow(page, 'Language');
-      await button(page, 'Українська').waitFor(WAIT);
+      await option(page, 'Українська').waitFor(WAIT);
       await record(journey, 'settings-language');
-      await button(page, 'Українська').click();
+      await option(page, 'Українська').click();
       await page.getByText('Особисті дані').waitFor(WAIT);
       // The address line comes from a store and follows the switch too.
       await page.getByText('Адресу не заповнено').waitFor(WAIT);
@@ -232,7 +233,7 @@ export const journeys: Journey[] = [
       await journey.screenshot('settings-profile-ukrainian');
 
       await button(page, 'Мова').click();
-      await button(page, 'English').click();
+      await option(page, 'English').click();
       await page.getByText('Personal Info').waitFor(WAIT);
       await page.getByText('Address not filled').waitFor(WAIT);
       const sent = (await requestsTo(journey, '/v1/user/profile/language')).map(

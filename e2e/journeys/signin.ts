@@ -9,6 +9,7 @@ import {
   expectWallet,
   loginBodies,
   noPageErrors,
+  option,
   pickFrance,
   pinDigest,
   recorded,
@@ -234,14 +235,14 @@ export const journeys: Journey[] = [
       // The current country is marked.
       await expectMarked(page, 'Ukraine (+380)');
       await page.getByRole('searchbox').fill('+1');
-      await button(page, 'Canada (+1)').waitFor(WAIT);
-      const found = await page.getByRole('button', { name: /\(\+1[0-9]*\)$/ }).count();
+      await option(page, 'Canada (+1)').waitFor(WAIT);
+      const found = await page.getByRole('option', { name: /\(\+1[0-9]*\)$/ }).count();
       expect(found === 22, `"+1" found ${found} countries`);
       await journey.screenshot('signin-country-picker');
       await page.getByRole('searchbox').fill('zzz');
       await page.getByText('No results found').waitFor(WAIT);
       await page.getByRole('searchbox').fill('germ');
-      await button(page, 'Germany (+49)').click();
+      await option(page, 'Germany (+49)').click();
       await page.getByRole('button', { name: 'Country code +49' }).waitFor(WAIT);
       // Opened again, the picked country is the marked one; closing it keeps the choice.
       await page.getByRole('button', { name: 'Country code +49' }).click();

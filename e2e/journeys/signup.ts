@@ -87,7 +87,7 @@ export const journeys: Journey[] = [
 
       await page.getByRole('textbox', { name: 'First Name' }).fill('Élodie');
       await page.getByRole('textbox', { name: 'Last Name' }).fill("Lefèvre-D'Arc");
-      await button(page, 'Date of birth').click();
+      await button(page, /^Date of birth, /).click();
       // The sheet's own date field, once the sheet has drawn it.
       await page.locator('input[aria-label="Date of birth"]').fill('1990-05-17');
       await screenshot('signup-info-date');

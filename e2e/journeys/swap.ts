@@ -109,7 +109,7 @@ export const journeys: Journey[] = [
       await visibleText(page, '0.14 BTC').waitFor(WAIT);
       await visibleButton(page, 'Back').click();
       // 12,500.75 + 568.44: the sandbox credits what the app showed.
-      await visibleButton(page, 'EUR: €13,069.19').waitFor(WAIT);
+      await visibleButton(page, 'EUR €13,069.19').waitFor(WAIT);
       await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Continue']);
       noPageErrors(journey);
     },

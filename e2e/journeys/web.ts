@@ -2,10 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { type Journey, type JourneyContext, SEED_PIN, USERS } from '../harness';
 import {
-  type Box,
   button,
   codeBoxes,
   expect,
+  option,
   overlaps,
   PHONE,
   pinDigest,
@@ -15,6 +15,7 @@ import {
   signOut,
   tab,
   toPinPad,
+  type Box,
   typeCode,
   typePin,
   WAIT,
@@ -269,10 +270,10 @@ export const journeys: Journey[] = [
         await page.setViewportSize(size);
         await journey.open();
         await button(page, 'Log In').click();
-        const opener = page.getByRole('button', { name: /^Change language/ });
+        const opener = page.getByRole('button', { name: /Change language$/ });
         await opener.focus();
         await page.keyboard.press('Enter');
-        const french = button(page, 'Français');
+        const french = option(page, 'Français');
         await french.waitFor(WAIT);
         await page.waitForTimeout(500); // the sheet slides up
         expect(
@@ -291,7 +292,7 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(200);
         const back = await focused(page);
         expect(
-          back.label.startsWith('Change language'),
+          back.label.endsWith('Change language'),
           `${sizeName(size)}: focus went to "${back.label}", not back to the language button`,
         );
       }
@@ -306,7 +307,7 @@ export const journeys: Journey[] = [
       await page.getByRole('button', { name: /^Country code / }).focus();
       await page.keyboard.press('Enter');
       await page.getByRole('searchbox').fill('fra');
-      await button(page, 'France (+33)').focus();
+      await option(page, 'France (+33)').focus();
       await page.keyboard.press('Enter');
       await page.getByRole('button', { name: 'Country code +33' }).waitFor(WAIT);
       await page.waitForTimeout(300);

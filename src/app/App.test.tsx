@@ -14,6 +14,7 @@ jest.mock('../navigation', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     AuthNavigation: jest.requireActual('../navigation/AuthNavigation').AuthNavigation,
+    documentTitle: jest.requireActual('../navigation/documentTitle').documentTitle,
     AppNavigation: () => <Text>signed-in app</Text>,
   };
 });

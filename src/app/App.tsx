@@ -1,8 +1,8 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import { useEffect, useMemo, useState } from 'react';
+import { I18nextProvider, useTranslation } from 'react-i18next';
 import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { SheetProvider } from '../components/prompts/SheetProvider';
 import { useKitFonts } from '../components/fonts';
 import { i18n } from '../i18n';
 import { KeyboardAvoidanceProvider } from '../layouts/KeyboardAvoidance';
-import { AppNavigation, AuthNavigation } from '../navigation';
+import { AppNavigation, AuthNavigation, documentTitle } from '../navigation';
 import { AlertHost } from '../platform/alert';
 import { connectBrowserBack, installBrowserBack } from '../platform/browserBack';
 import { IdentitySdkHost } from '../platform/identity';
@@ -47,6 +47,9 @@ export const App = observer(function App() {
     userStore,
     walletStore,
   } = useStore();
+  // Drawn anew when the language changes, so that the page title follows it.
+  const { t } = useTranslation();
+  const pageTitles = useMemo(() => documentTitle(t), [t]);
   const fontsReady = useKitFonts();
   const [navigationReady, setNavigationReady] = useState(false);
   const navigationRef = useNavigationContainerRef();
@@ -95,6 +98,7 @@ export const App = observer(function App() {
                 ref={navigationRef}
                 theme={navigationTheme}
                 linking={NO_LINKING}
+                documentTitle={pageTitles}
                 onReady={() => setNavigationReady(true)}
                 onStateChange={(state) => {
                   const name = focusedRouteName(state);

@@ -10,13 +10,16 @@ import { GestureHandlerRootView } from '../platform/gestureRoot';
 enableScreens(true);
 
 /**
- * The gesture root that holds the app. A browser window wider than a phone shows it as a centred
- * phone-width column over a backdrop, so sheets, toasts and the tab bar stay inside the column.
+ * The gesture root that holds the app, the page's main landmark. A browser window wider than a
+ * phone shows it as a centred phone-width column over a backdrop, so sheets, toasts and the tab
+ * bar stay inside the column.
  */
 export function AppColumn({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.backdrop}>
-      <GestureHandlerRootView style={styles.column}>{children}</GestureHandlerRootView>
+      <GestureHandlerRootView role="main" style={styles.column}>
+        {children}
+      </GestureHandlerRootView>
     </View>
   );
 }

@@ -55,26 +55,32 @@ export type ThemeColorName = keyof (typeof ThemeColors)['light'];
 
 export const white = '#FDFFFC';
 
-/** Colours the kit uses beside the palette. */
+/**
+ * Colours the kit uses beside the palette. Every text colour meets 4.5:1 against white: the
+ * primary blue, the muted grey, the field error and the success green are the nearest shades
+ * of their hues that do.
+ */
 export const KitColors = {
-  primary: '#1782CA',
+  primary: '#167BBF',
   text: '#113453',
   subtle: '#586673',
   danger: '#C4151C',
   white: '#FFFFFF',
   lightBlue: '#E8F2FA',
+  /** The primary blue as text on the light blue: the nearest shade that meets 4.5:1 there. */
+  primaryOnTint: '#1472B1',
   /** Lines around boxes and fields that the palette draws. */
   border: ThemeColors.light.border,
   /** Text that steps back further than `subtle`: placeholders, dates, version lines. */
-  muted: '#A0A8AF',
+  muted: '#72777C',
   /** Dividers, box outlines and idle dots. */
   divider: '#E7E9EB',
   /** The outline of a field or code box. */
   outline: '#A3A8AE',
-  /** The message under an amount field. */
-  fieldError: '#EF4444',
+  /** The message under a field: the danger red. */
+  fieldError: '#C4151C',
   /** Money in, a check passed, a transfer done. */
-  success: '#44B461',
+  success: '#338648',
   warningBackground: '#FEF3C7',
   warningText: '#92400E',
   shadow: '#000000',
@@ -87,3 +93,10 @@ export const PRESSED_OPACITY = 0.7;
 export const DISABLED_OPACITY = 0.4;
 export const CONTROL_HEIGHT = 48;
 export const CONTROL_RADIUS = 8;
+
+/**
+ * Stacking of a wallet screen whose sheet rests at its lower point: the sheet's layer covers the
+ * whole screen, so while the sheet rests it is drawn beneath the header and the screen's upper
+ * part (where nothing of the sheet is then), and above them as soon as it moves up.
+ */
+export const SheetLayers = { resting: 0, overRestingSheet: 1, raised: 2 } as const;

@@ -53,12 +53,7 @@ const CONTROLS: [string, () => ReactElement, string, string][] = [
     'Код країни +380',
   ],
   ['the code boxes', () => <OtpInput />, 'Code de vérification', 'Код підтвердження'],
-  [
-    'the language button',
-    () => <LanguageButton />,
-    'Changer de langue, English',
-    'Змінити мову, English',
-  ],
+  ['the language button', () => <LanguageButton />, 'Eng, Changer de langue', 'Eng, Змінити мову'],
   ['the spinner', () => <GlobalLoading loading />, 'Chargement', 'Завантаження'],
   [
     'the swipe button',

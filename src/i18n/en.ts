@@ -177,6 +177,7 @@ export const en = {
   },
   wallet: {
     totalBalance: 'Total Balance',
+    accounts: 'Accounts',
     fiat: 'Fiat',
     crypto: 'Crypto',
     buttons: {
@@ -576,8 +577,7 @@ export const en = {
     verificationCode: 'Verification code',
     pinProgress: '{{amount}} of 6 digits entered',
     slide: 'Slide {{from}} of {{to}}',
-    account: '{{currency}}: {{balance}}',
-    cryptoAccount: '{{currency}}: {{balance}}, about €{{amount}}',
+    carousel: 'About TARNEL',
     copyAccount: 'Copy account details',
     copyIban: 'Copy IBAN',
     loading: 'Loading',

@@ -183,6 +183,7 @@ export const fr: TranslationTable = {
   },
   wallet: {
     totalBalance: 'Solde total',
+    accounts: 'Comptes',
     fiat: 'Fiat',
     crypto: 'Crypto',
     buttons: {
@@ -592,8 +593,7 @@ export const fr: TranslationTable = {
     verificationCode: 'Code de vérification',
     pinProgress: '{{amount}} chiffres saisis sur 6',
     slide: 'Diapositive {{from}} sur {{to}}',
-    account: '{{currency}}\u00a0: {{balance}}',
-    cryptoAccount: '{{currency}}\u00a0: {{balance}}, environ {{amount}}\u00a0€',
+    carousel: 'À propos de TARNEL',
     copyAccount: 'Copier les coordonnées du compte',
     copyIban: 'Copier l’IBAN',
     loading: 'Chargement',

@@ -28,7 +28,7 @@ const FAMILIES: [string, number][] = [
   ['onboarding', 12],
   ['auth', 49],
   ['otp', 5],
-  ['wallet', 131],
+  ['wallet', 132],
   ['cards', 3],
   ['devices', 11],
   ['identity', 6],
@@ -45,7 +45,7 @@ const FAMILIES: [string, number][] = [
   ['dates', 2],
   ['errorMessages', 8],
   ['serverErrors', 26],
-  ['accessibility', 17],
+  ['accessibility', 16],
 ];
 
 // The agreed English wording of every key that the screens, stores and toasts read.

@@ -178,6 +178,7 @@ export const ua: TranslationTable = {
   },
   wallet: {
     totalBalance: 'Загальний баланс',
+    accounts: 'Рахунки',
     fiat: 'Фіат',
     crypto: 'Криптовалюта',
     buttons: {
@@ -578,8 +579,7 @@ export const ua: TranslationTable = {
     verificationCode: 'Код підтвердження',
     pinProgress: 'Введено {{amount}} з 6 цифр',
     slide: 'Слайд {{from}} з {{to}}',
-    account: '{{currency}}: {{balance}}',
-    cryptoAccount: '{{currency}}: {{balance}}, приблизно €{{amount}}',
+    carousel: 'Про TARNEL',
     copyAccount: 'Копіювати реквізити рахунку',
     copyIban: 'Копіювати IBAN',
     loading: 'Завантаження',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ResponsiveImage } from '../components';
-import { KitColors } from '../components/theme';
+import { KitColors, SheetLayers } from '../components/theme';
 import { gradientPoints } from './gradientPoints';
 import { Header } from './headers/Header';
 import { PICTURES } from '../assets/images';
@@ -51,7 +51,7 @@ export function GradientLayout({
       <ResponsiveImage source={PICTURES['new-bg']} style={styles.picture} />
       <View testID="layout-overlay" style={styles.overlay} />
       {title ? (
-        <View onLayout={onLayout}>
+        <View onLayout={onLayout} style={styles.header}>
           <Header title={title} withGoBack={withGoBack} headerContent={headerContent} />
         </View>
       ) : null}
@@ -64,4 +64,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#00000020' },
+  // Above a sheet resting low in the screen, whose layer covers the whole screen.
+  header: { zIndex: SheetLayers.overRestingSheet },
 });

@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 
 import { WelcomeScreen } from '../screens/auth/Welcome';
 import { useStore } from '../state';
+import { AUTH_TITLE_KEYS } from './authTitles';
 import {
   getHeaderTitle,
   headerLargeTitleStyle,
@@ -66,7 +67,7 @@ export function AuthNavigation() {
     [],
   );
 
-  const title = (key: string) => getHeaderTitle(t(key));
+  const title = (route: keyof typeof AUTH_TITLE_KEYS) => getHeaderTitle(t(AUTH_TITLE_KEYS[route]));
 
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: true }}>
@@ -85,32 +86,28 @@ export function AuthNavigation() {
         <Stack.Screen
           name="Login"
           component={LoginScreen}
-          options={{ title: title('auth.login.phone.title'), headerRight: languageButton }}
+          options={{ title: title('Login'), headerRight: languageButton }}
         />
         <Stack.Screen
           name="LoginPasscode"
           component={LoginPasscodeScreen}
-          options={{ title: title('auth.login.passcode.subTitle') }}
+          options={{ title: title('LoginPasscode') }}
         />
-        <Stack.Screen
-          name="LoginOTP"
-          component={LoginOTP}
-          options={{ title: title('otp.title') }}
-        />
+        <Stack.Screen name="LoginOTP" component={LoginOTP} options={{ title: title('LoginOTP') }} />
         <Stack.Screen
           name="Signup"
           component={SignupScreen}
-          options={{ title: title('auth.welcome.signup'), headerRight: languageButton }}
+          options={{ title: title('Signup'), headerRight: languageButton }}
         />
         <Stack.Screen
           name="SignupOTP"
           component={SignupOTP}
-          options={{ title: title('otp.title') }}
+          options={{ title: title('SignupOTP') }}
         />
         <Stack.Screen
           name="SignupInfo"
           component={SignupInfo}
-          options={{ title: title('auth.signup.info.title') }}
+          options={{ title: title('SignupInfo') }}
         />
         {/* The one fixed English title, shown on every platform. */}
         <Stack.Screen
@@ -122,22 +119,22 @@ export function AuthNavigation() {
         <Stack.Screen
           name="PinSetup"
           component={PinSetupScreen}
-          options={{ title: title('auth.signup.passcode.setup.title') }}
+          options={{ title: title('PinSetup') }}
         />
         <Stack.Screen
           name="PinVerify"
           component={PinVerifyScreen}
-          options={{ title: title('auth.signup.passcode.verify.title') }}
+          options={{ title: title('PinVerify') }}
         />
         <Stack.Screen
           name="ResetPasswordPhone"
           component={ResetPasswordPhone}
-          options={{ title: title('otp.title') }}
+          options={{ title: title('ResetPasswordPhone') }}
         />
         <Stack.Screen
           name="ResetPasswordEmail"
           component={ResetPasswordEmail}
-          options={{ title: title('otp.title') }}
+          options={{ title: title('ResetPasswordEmail') }}
         />
       </Stack.Group>
       <Stack.Group

@@ -4,13 +4,14 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, type GlyphName } from '../components/icons';
+import { KitColors } from '../components/theme';
 import { CardsScreen, CryptoScreen } from '../screens';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import type { TabsParamList } from './routes';
 
-const ACTIVE = '#1782CA';
+const ACTIVE = KitColors.primary;
 const BAR_HEIGHT = 66;
-const INACTIVE = '#586673';
+const INACTIVE = KitColors.subtle;
 
 // Android draws the tab bar over its gesture area, so it gets 16 points more room there.
 export function tabBarBottomInset(safeAreaBottom: number, os: string = Platform.OS): number {

@@ -4,6 +4,7 @@ import { onDemand } from './onDemand';
 // navigator, with the tabs and every screen behind it, is fetched once someone has signed in.
 export const { AppNavigation } = onDemand;
 export { AuthNavigation } from './AuthNavigation';
+export { documentTitle } from './documentTitle';
 export { getHeaderTitle, headerLargeTitleStyle, headerLeft, headerTitleStyle } from './header';
 export type {
   AppRouteName,

@@ -10,7 +10,7 @@ import { keyValueStorage } from './storage';
 
 export type { DeviceFacts };
 
-export function getDeviceFacts(): DeviceFacts {
+export async function getDeviceFacts(): Promise<DeviceFacts> {
   return {
     manufacturer: Device.manufacturer ?? '',
     model: Device.modelName ?? '',

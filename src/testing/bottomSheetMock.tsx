@@ -58,6 +58,10 @@ export function BottomSheetBackdrop() {
   return null;
 }
 
+export function BottomSheetHandle() {
+  return null;
+}
+
 export default function BottomSheet({ children }: { children?: ReactNode }) {
   return <View>{children}</View>;
 }

@@ -136,3 +136,18 @@ describe('isValidCryptoAddress', () => {
     expect(isValidCryptoAddress(address, currency)).toBe(valid);
   });
 });
+
+describe("the sandbox's blocked addresses", () => {
+  // The sandbox refuses to send to them; an address the app itself refuses never gets there.
+  const { blockedAddresses } = jest.requireActual<{ blockedAddresses: string[] }>(
+    '../../sandbox/fixture.json',
+  );
+
+  it.each(blockedAddresses)('%s has the form of a network', (address) => {
+    expect(['BTC', 'ETH'].some((currency) => isValidCryptoAddress(address, currency))).toBe(true);
+  });
+
+  it('begin with a Bitcoin one, the account a newcomer tries first', () => {
+    expect(isValidCryptoAddress(blockedAddresses[0], 'BTC')).toBe(true);
+  });
+});

@@ -5,7 +5,7 @@ import type { DeviceDescription } from '../types';
 
 /** The phone that sign-in and sign-up describe to the backend. */
 export async function getDeviceInfo(): Promise<DeviceDescription> {
-  const facts = getDeviceFacts();
+  const facts = await getDeviceFacts();
   return {
     manufacturer: facts.manufacturer,
     model: facts.model,

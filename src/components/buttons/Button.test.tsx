@@ -30,7 +30,7 @@ describe('Button', () => {
   it.each`
     props                                           | spinner
     ${{}}                                           | ${'#FFFFFF'}
-    ${{ variant: 'outline' }}                       | ${'#1782CA'}
+    ${{ variant: 'outline' }}                       | ${'#167BBF'}
     ${{ variant: 'outline', color: '#C4151C' }}     | ${'#C4151C'}
     ${{ variant: 'outline', loadingColor: '#000' }} | ${'#000'}
   `('shows a $spinner spinner in place of the title for $props', async ({ props, spinner }) => {
@@ -47,7 +47,7 @@ describe('Button', () => {
       backgroundColor: 'transparent',
       borderColor: 'transparent',
     });
-    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#1782CA');
+    expect(StyleSheet.flatten(screen.getByText('Cancel').props.style).color).toBe('#167BBF');
   });
 
   it('lets color win over the caller style for border and title', async () => {

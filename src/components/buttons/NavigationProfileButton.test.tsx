@@ -44,7 +44,15 @@ describe('NavigationProfileButton', () => {
     ${{ showSwitch: true }}                 | ${false}
   `('with $item makes the row one screen-reader element: $grouped', async ({ item, grouped }) => {
     await renderRow(item);
-    expect(screen.getAllByLabelText('Row')[0].props.accessible).toBe(grouped);
+    // The row: the button it is when it opens something, else the element named by its name.
+    const row =
+      screen.queryByRole('button', { name: /^Row/ }) ?? screen.getAllByLabelText('Row')[0];
+    expect(row.props.accessible).toBe(grouped);
+  });
+
+  it('names a row that opens by its name, and the value it shows after it', async () => {
+    await renderRow({ route: 'Address', value: '12 Rue de Rivoli, Paris' });
+    expect(screen.getByRole('button', { name: 'Row 12 Rue de Rivoli, Paris' })).toBeTruthy();
   });
 
   it.each`

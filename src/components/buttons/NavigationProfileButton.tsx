@@ -45,7 +45,7 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
           <Switch
             value={Boolean(item.enabled)}
             onValueChange={(value) => item.onPress?.(value)}
-            trackColor={{ false: '#A0A8AF', true: KitColors.primary }}
+            trackColor={{ false: KitColors.muted, true: KitColors.primary }}
             thumbColor={KitColors.white}
             accessibilityLabel={item.name}
             style={styles.switch}
@@ -69,7 +69,8 @@ export function NavigationProfileButton({ item, onPress }: NavigationProfileButt
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      // A row that shows a value is named by its texts, the name then the value, as it reads.
+      accessibilityLabel={item.value ? undefined : item.name}
       style={styles.row}
     >
       {content}

@@ -33,7 +33,7 @@ export function RadioButton({ data, selected, onPress }: RadioButtonProps) {
             disabled={item.disabled}
             accessibilityRole="radio"
             accessibilityLabel={item.label}
-            accessibilityState={{ checked, disabled: item.disabled }}
+            aria-checked={checked}
             style={styles.item}
           >
             <View style={[styles.outer, { borderColor: item.color }]}>

@@ -17,7 +17,7 @@ export type ToggleButtonProps = {
 export function ToggleButton({ options, selectedOption, onToggle }: ToggleButtonProps) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row}>
+    <View accessibilityRole="radiogroup" style={styles.row}>
       {options.map((option) => {
         const chosen = option.value === selectedOption;
         const label = t(`transfer.beneficiary.${option.label.toLowerCase()}`, {
@@ -27,9 +27,9 @@ export function ToggleButton({ options, selectedOption, onToggle }: ToggleButton
           <Pressable
             key={option.value}
             onPress={() => onToggle?.(option.value)}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             style={[styles.pill, chosen && styles.chosen]}
           >
             <Text style={[styles.text, chosen && styles.chosenText]}>{label}</Text>
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: KitColors.lightBlue },
   text: { fontWeight: '500', lineHeight: 20, color: KitColors.subtle },
-  chosenText: { color: KitColors.primary },
+  chosenText: { color: KitColors.primaryOnTint },
 });

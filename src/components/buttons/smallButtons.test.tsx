@@ -45,9 +45,11 @@ describe('ToggleButton', () => {
   it('marks the chosen option and reports the pressed one', async () => {
     const onToggle = jest.fn();
     await render(<ToggleButton options={options} selectedOption="company" onToggle={onToggle} />);
-    expect(colorOf('Company')).toBe('#1782CA');
+    expect(colorOf('Company')).toBe('#1472B1');
     expect(colorOf('Person')).toBe('#586673');
-    await fireEvent.press(screen.getByRole('button', { name: 'Person' }));
+    expect(screen.getByRole('radio', { name: 'Company', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Person', checked: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Person' }));
     expect(onToggle).toHaveBeenCalledWith('person');
   });
 });
@@ -72,7 +74,7 @@ describe('AccountButton', () => {
   it.each`
     outlined | color
     ${false} | ${'#FFFFFF'}
-    ${true}  | ${'#1782CA'}
+    ${true}  | ${'#167BBF'}
   `('titles in $color when outlined is $outlined', async ({ outlined, color }) => {
     const onPress = jest.fn();
     await render(

@@ -1,9 +1,8 @@
-import ExpoCheckbox from 'expo-checkbox';
 import { StyleSheet } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text';
-import { KitColors } from '../theme';
+import { CheckMark } from './CheckMark';
 
 export type CheckboxProps = {
   text?: string;
@@ -17,12 +16,12 @@ export function Checkbox({ text, checked = false, onChecked }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       onPress={() => onChecked?.(!checked)}
       style={styles.row}
     >
-      <ExpoCheckbox value={checked} color={KitColors.primary} aria-hidden style={styles.box} />
+      <CheckMark checked={checked} />
       <Text style={styles.label}>{text}</Text>
     </Pressable>
   );
@@ -30,7 +29,6 @@ export function Checkbox({ text, checked = false, onChecked }: CheckboxProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 16 },
-  box: { width: 24, height: 24, borderRadius: 4, pointerEvents: 'none' },
   label: {
     flex: 1,
     marginLeft: 8,

@@ -12,10 +12,12 @@ type Form = { dateOfBirth: string };
 
 function Harness({
   start = '',
+  minimumDate,
   maximumDate,
   error,
 }: {
   start?: string;
+  minimumDate?: Date;
   maximumDate?: Date;
   error?: string;
 }) {
@@ -26,6 +28,7 @@ function Harness({
         controller={{ control, name: 'dateOfBirth' }}
         label="Date of birth"
         placeholder="Enter your date of birth"
+        minimumDate={minimumDate}
         maximumDate={maximumDate}
         error={error}
       />
@@ -40,7 +43,7 @@ const local = (...parts: [number, number, number, number?, number?]) =>
 const MARCH_5 = local(2024, 2, 5, 12);
 
 const stored = () => screen.getByTestId('stored').props.children;
-const field = () => screen.getByRole('button', { name: 'Date of birth' });
+const field = () => screen.getByRole('button', { name: /^Date of birth, / });
 const labelColour = () => StyleSheet.flatten(screen.getByText('Date of birth').props.style).color;
 
 describe('DateInput', () => {
@@ -66,7 +69,7 @@ describe('DateInput', () => {
     await fireEvent.press(field());
     expect(screen.getByText('Select Date')).toBeTruthy();
     expect(screen.getByTestId('picker-date').props.children).toBe('Tue Mar 05 2024');
-    expect(labelColour()).toBe('#1782CA');
+    expect(labelColour()).toBe('#167BBF');
 
     await fireEvent.press(screen.getByRole('button', { name: 'Pick 17 May 2025' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -77,13 +80,28 @@ describe('DateInput', () => {
     expect(labelColour()).toBe('#586673');
   });
 
-  it('confirmed at once on an empty field stores today, even past maximumDate', async () => {
-    await render(<Harness maximumDate={new Date(2000, 0, 1)} />);
-    await fireEvent.press(field());
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    const now = new Date();
-    expect(stored()).toBe(local(now.getFullYear(), now.getMonth(), now.getDate(), 12));
+  it('is named by its label and what it shows', async () => {
+    await render(<Harness start={MARCH_5} />);
+    expect(screen.getByRole('button', { name: 'Date of birth, 2024-03-05' })).toBeTruthy();
   });
+
+  const today = new Date();
+  const day = (date: Date) => local(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+  it.each`
+    bounds                        | minimumDate                                | maximumDate                                | opens
+    ${'ending in a past year'}    | ${new Date(1920, 0, 1)}                    | ${new Date(2005, 11, 31)}                  | ${local(2005, 11, 31, 12)}
+    ${'starting in a later year'} | ${new Date(today.getFullYear() + 1, 0, 1)} | ${undefined}                               | ${local(today.getFullYear() + 1, 0, 1, 12)}
+    ${'holding today'}            | ${new Date(1920, 0, 1)}                    | ${new Date(today.getFullYear() + 1, 0, 1)} | ${day(today)}
+    ${'none'}                     | ${undefined}                               | ${undefined}                               | ${day(today)}
+  `(
+    'on an empty field with bounds $bounds, opens on the nearest allowed day and stores it',
+    async ({ minimumDate, maximumDate, opens }) => {
+      await render(<Harness minimumDate={minimumDate} maximumDate={maximumDate} />);
+      await fireEvent.press(field());
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(stored()).toBe(opens);
+    },
+  );
 
   it.each`
     path           | close

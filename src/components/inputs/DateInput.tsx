@@ -8,9 +8,10 @@ import { ActionSheet } from '../prompts/ActionSheet';
 import type { SheetHandle } from '../prompts/Sheet';
 import { Text } from '../text';
 import type { FieldController } from './controller';
-import { dayText, noonOfDay, readDate } from './dateText';
+import { dayText, noonOfDay, pickerStart } from './dateText';
 import { FieldLabel } from './FieldLabel';
 import { FieldColors, fieldStyles } from './fieldStyles';
+import { focusRing } from './focusRing';
 
 export type DateInputProps<T extends FieldValues, N extends FieldPath<T>> = {
   controller: FieldController<T, N>;
@@ -35,12 +36,15 @@ export function DateInput<T extends FieldValues, N extends FieldPath<T>>({
   const { field } = useController(controller);
   const sheet = useRef<SheetHandle>(null);
   const [focused, setFocused] = useState(false);
+  // The keyboard's focus on the field, apart from the open sheet that `focused` follows.
+  const [keyFocus, setKeyFocus] = useState(false);
   const [pickerDate, setPickerDate] = useState<Date | null>(null);
   const shown = dayText(field.value);
+  const text = shown ?? placeholder ?? 'Select date';
 
   const open = () => {
     setFocused(true);
-    setPickerDate(readDate(field.value) ?? new Date());
+    setPickerDate(pickerStart(field.value, new Date(), minimumDate, maximumDate));
     sheet.current?.show();
   };
 
@@ -56,13 +60,20 @@ export function DateInput<T extends FieldValues, N extends FieldPath<T>>({
         <FieldLabel label={label} focused={focused} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label ?? placeholder ?? 'Select date'}
+          // The field's name, then what it shows, so that voice control finds it by either.
+          accessibilityLabel={label ? `${label}, ${text}` : text}
           onPress={open}
-          style={[fieldStyles.box, styles.box, focused && fieldStyles.focusedBox]}
+          onFocus={() => setKeyFocus(true)}
+          onBlur={() => setKeyFocus(false)}
+          style={[
+            fieldStyles.box,
+            styles.box,
+            focusRing.rest,
+            focused && fieldStyles.focusedBox,
+            keyFocus && focusRing.focused,
+          ]}
         >
-          <Text style={shown ? styles.value : styles.placeholder}>
-            {shown ?? placeholder ?? 'Select date'}
-          </Text>
+          <Text style={shown ? styles.value : styles.placeholder}>{text}</Text>
         </Pressable>
       </View>
       {error ? <Text style={fieldStyles.error}>{error}</Text> : null}
@@ -73,7 +84,7 @@ export function DateInput<T extends FieldValues, N extends FieldPath<T>>({
         onClose={() => setFocused(false)}
       >
         <DatePicker
-          value={pickerDate ?? new Date()}
+          value={pickerDate ?? pickerStart(field.value, new Date(), minimumDate, maximumDate)}
           onChange={setPickerDate}
           minimumDate={minimumDate}
           maximumDate={maximumDate}

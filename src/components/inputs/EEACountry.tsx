@@ -82,7 +82,6 @@ export function EEACountry<T extends FieldValues, N extends FieldPath<T>>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label ?? t('address.country.placeholder')}
-          accessibilityState={{ disabled: !editable }}
           disabled={!editable}
           onPress={open}
           style={[fieldStyles.box, styles.box]}

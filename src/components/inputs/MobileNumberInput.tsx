@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
@@ -8,6 +9,7 @@ import { CountryFlag } from '../flags';
 import { Pressable } from '../Pressable';
 import { Text } from '../text';
 import { ThemeColors } from '../theme';
+import { focusRing } from './focusRing';
 
 type ShownCountry = Pick<CountryRecord, 'code' | 'dial_code'>;
 
@@ -29,6 +31,7 @@ export function MobileNumberInput({
   onSubmit,
 }: MobileNumberInputProps) {
   const { t } = useTranslation();
+  const [focused, setFocused] = useState(false);
   const country: ShownCountry = params?.country ?? DEFAULT_COUNTRY;
   return (
     <View style={styles.row}>
@@ -46,13 +49,15 @@ export function MobileNumberInput({
         value={phone}
         onChangeText={setPhone}
         onSubmitEditing={onSubmit}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         keyboardType="number-pad"
         autoCorrect={false}
         textContentType="telephoneNumber"
         autoComplete="tel"
         placeholder={t('profile.info.phone')}
         placeholderTextColor={`${ThemeColors.light.text}60`}
-        style={styles.number}
+        style={[styles.number, focusRing.rest, focused && focusRing.focused]}
       />
     </View>
   );

@@ -16,6 +16,7 @@ import { Text } from '../text';
 import type { FieldController } from './controller';
 import { FieldLabel } from './FieldLabel';
 import { FieldColors, fieldStyles } from './fieldStyles';
+import { focusRing } from './focusRing';
 
 export type TextInputProps<T extends FieldValues, N extends FieldPath<T>> = Omit<
   NativeTextInputProps,
@@ -68,7 +69,13 @@ export function TextInput<T extends FieldValues, N extends FieldPath<T>>({
           selectionColor={FieldColors.focused}
           placeholderTextColor={FieldColors.placeholder}
           placeholder={placeholder}
-          style={[fieldStyles.box, styles.input, focused && fieldStyles.focusedBox, style]}
+          style={[
+            fieldStyles.box,
+            styles.input,
+            focusRing.rest,
+            focused && [fieldStyles.focusedBox, focusRing.focused],
+            style,
+          ]}
         />
       </View>
       {error ? (

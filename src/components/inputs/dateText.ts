@@ -17,3 +17,15 @@ export function dayText(value: unknown): string | null {
 export function noonOfDay(date: Date): string {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0).toISOString();
 }
+
+/**
+ * The day a picker opens on: the field's value, or else today brought within the bounds, so
+ * that a picker limited to past years opens on the newest day it allows.
+ */
+export function pickerStart(value: unknown, now: Date, minimum?: Date, maximum?: Date): Date {
+  const current = readDate(value);
+  if (current) return current;
+  if (maximum && now > maximum) return maximum;
+  if (minimum && now < minimum) return minimum;
+  return now;
+}

@@ -7,14 +7,16 @@ export const FieldColors = {
   border: '#A3A8AE',
   label: '#586673',
   focused: KitColors.primary,
-  placeholder: '#A0A8AF',
-  error: '#EF4444',
+  placeholder: KitColors.muted,
+  error: KitColors.fieldError,
   hint: '#586673',
 } as const;
 
 /** The look shared by the text, date and country fields: a box with a label on its border. */
 export const fieldStyles = StyleSheet.create({
-  container: { flex: 1, marginTop: 6, paddingBottom: 12 },
+  // Fields side by side share the row's width equally; in a column a field keeps the height
+  // of its content (box, message and hint), however little room the column has.
+  container: { flex: 1, minHeight: 'auto', marginTop: 6, paddingBottom: 12 },
   box: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,

@@ -61,9 +61,9 @@ describe('TextInput', () => {
     await render(<AmountForm />);
     const colour = () => StyleSheet.flatten(screen.getByText('Amount').props.style).color;
     await fireEvent(screen.getByLabelText('Amount'), 'focus');
-    expect(colour()).toBe('#1782CA');
+    expect(colour()).toBe('#167BBF');
     await fireEvent(screen.getByLabelText('Amount'), 'blur');
-    expect(colour()).not.toBe('#1782CA');
+    expect(colour()).not.toBe('#167BBF');
   });
 });
 

@@ -27,14 +27,15 @@ export const LanguageButton = observer(function LanguageButton() {
       <Pressable
         onPress={() => sheet.current?.show()}
         accessibilityRole="button"
-        accessibilityLabel={`${t('accessibility.changeLanguage')}, ${info.full}`}
+        // Begins with what it shows ("Eng"), so that voice control finds it by that.
+        accessibilityLabel={`${info.short}, ${t('accessibility.changeLanguage')}`}
         style={styles.button}
       >
         <CountryFlag isoCode={info.flag} size={20} style={styles.flag} />
         <Text style={styles.short}>{info.short}</Text>
         <Glyph name="chevronDown" size={16} color={KitColors.subtle} />
       </Pressable>
-      <Sheet ref={sheet}>
+      <Sheet ref={sheet} label="Change language">
         <View style={[styles.content, { paddingBottom: insets.bottom }]}>
           <View style={styles.header}>
             {/* A fixed text, the same in every language; the button's label is translated. */}

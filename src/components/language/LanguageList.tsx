@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { switchLanguage, type LanguageCode } from '../../i18n';
+import { CHOICE_LIST_ROLE, CHOICE_ROLE } from '../../platform/choiceRoles';
 import { useStore } from '../../state';
 import { CountryFlag } from '../flags/CountryFlag';
 import { Glyph } from '../icons/Glyph';
@@ -14,6 +16,7 @@ export type LanguageListProps = { onPress?: () => void };
 
 /** The supported languages, the current one checked; a press switches the interface language. */
 export const LanguageList = observer(function LanguageList({ onPress }: LanguageListProps) {
+  const { t } = useTranslation();
   const { languageStore } = useStore();
 
   const choose = (code: LanguageCode) => {
@@ -26,7 +29,7 @@ export const LanguageList = observer(function LanguageList({ onPress }: Language
   };
 
   return (
-    <View>
+    <View role={CHOICE_LIST_ROLE} aria-label={CHOICE_LIST_ROLE && t('language.title')}>
       {languageStore.supportedLanguages.map((code) => {
         const info = languageInfo(code);
         const current = code === languageStore.language;
@@ -34,9 +37,9 @@ export const LanguageList = observer(function LanguageList({ onPress }: Language
           <Pressable
             key={code}
             onPress={() => choose(code)}
-            accessibilityRole="button"
+            role={CHOICE_ROLE}
             accessibilityLabel={info.full}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             style={styles.row}
           >
             <CountryFlag isoCode={info.flag} size={24} style={styles.flag} />

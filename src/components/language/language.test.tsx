@@ -104,7 +104,7 @@ describe('LanguageButton', () => {
     expect(screen.getByTestId('flag-fr')).toBeTruthy();
     expect(screen.getByText('Portefeuille')).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Changer de langue, Français' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fra, Changer de langue' }));
     expect(screen.getByText('Change language')).toBeTruthy();
 
     await fireEvent.press(row('Українська'));
@@ -118,7 +118,7 @@ describe('LanguageButton', () => {
   it('changes nothing when its sheet is dismissed without a choice', async () => {
     mockLanguageStore.changeLanguage.mockClear();
     await render(<LanguageButton />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Changer de langue, Français' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Fra, Changer de langue' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Close sheet' }));
     expect(screen.queryByText('Change language')).toBeNull();
     expect(mockLanguageStore.changeLanguage).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ async function type(digits: string) {
 
 function filledDots() {
   return Array.from({ length: 6 }, (_, i) => screen.getByTestId(`passcode-dot-${i}`)).filter(
-    (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === '#1782CA',
+    (dot) => StyleSheet.flatten(dot.props.style).backgroundColor === '#167BBF',
   ).length;
 }
 

@@ -66,7 +66,7 @@ export function ActionSheet({
   };
 
   return (
-    <Sheet ref={sheet} onClose={onClose}>
+    <Sheet ref={sheet} label={header} onClose={onClose}>
       <View style={[styles.content, { paddingBottom: insets.bottom }]}>
         <View style={styles.headerBlock}>
           {header ? <Text style={styles.header}>{header}</Text> : null}

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { KitColors } from '../theme';
+
 /** The spinner over the whole app; while it shows, touches stop here. */
 export function GlobalLoading({ loading }: { loading: boolean }) {
   const { t } = useTranslation();
@@ -10,9 +12,9 @@ export function GlobalLoading({ loading }: { loading: boolean }) {
       style={styles.overlay}
       accessibilityRole="progressbar"
       accessibilityLabel={t('accessibility.loading')}
-      accessibilityState={{ busy: true }}
+      aria-busy
     >
-      <ActivityIndicator size="large" color="#1782CA" />
+      <ActivityIndicator size="large" color={KitColors.primary} />
     </View>
   );
 }

@@ -41,7 +41,7 @@ export function PromptSheet({
   };
 
   return (
-    <Sheet ref={sheet}>
+    <Sheet ref={sheet} label={title}>
       <View style={[styles.content, { paddingBottom: insets.bottom + 12 }]}>
         <View style={styles.illustration}>{illustration}</View>
         <Text style={styles.title}>{title}</Text>

@@ -17,6 +17,7 @@ import {
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { useSheetKeyboard } from './sheetKeyboard';
+import { plainSheetParts } from './sheetParts';
 import { SheetPortal } from './SheetProvider';
 
 /** What a screen holds for a kit sheet mounted in it. */
@@ -27,18 +28,25 @@ export type SheetHandle = {
 
 export type SheetProps = {
   ref?: Ref<SheetHandle>;
+  /** The sheet's title, its name for a screen reader. */
+  label?: string;
   children?: ReactNode;
   /** Called each time the sheet has closed, whatever closed it. */
   onClose?: () => void;
 };
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  // A tap closes the sheet; keys close it with Escape, so the dimmed part is no control of its own.
   return (
     <BottomSheetBackdrop
       {...props}
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       pressBehavior="close"
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      accessibilityHint={null}
     />
   );
 }
@@ -47,7 +55,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
  * A bottom sheet mounted hidden in its screen. Besides the caller's `hide`, it closes on a tap
  * outside it, on a drag down, on the Android back key and, in a browser, on Escape and Back.
  */
-export function Sheet({ ref, children, onClose }: SheetProps) {
+export function Sheet({ ref, label, children, onClose }: SheetProps) {
   const modal = useRef<BottomSheetModal | null>(null);
   const content = useRef<View>(null);
   // A sheet asked to show before its layer has drawn it opens as soon as it is drawn.
@@ -101,9 +109,10 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
   }, [onClose]);
 
   return (
-    <SheetPortal layer={BottomSheetModalProvider}>
+    <SheetPortal layer={BottomSheetModalProvider} open={open}>
       <BottomSheetModal
         ref={attach}
+        {...plainSheetParts}
         enablePanDownToClose
         enableDynamicSizing
         backdropComponent={Backdrop}
@@ -113,7 +122,7 @@ export function Sheet({ ref, children, onClose }: SheetProps) {
         onDismiss={handleDismiss}
       >
         <BottomSheetView style={styles.content}>
-          <View ref={content} role="dialog" aria-modal>
+          <View ref={content} role="dialog" aria-modal aria-label={label}>
             {children}
           </View>
         </BottomSheetView>

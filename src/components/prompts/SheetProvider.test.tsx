@@ -3,7 +3,7 @@ import { createRef, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Sheet, type SheetHandle } from './Sheet';
-import { SheetProvider } from './SheetProvider';
+import { SheetPortal, SheetProvider } from './SheetProvider';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../testing/bottomSheetMock'));
 
@@ -119,6 +119,58 @@ describe('SheetProvider', () => {
         <Holder sheet={sheet} showAtOnce />
       </App>,
     );
+    expect(screen.getByText('sheet says first')).toBeTruthy();
+  });
+
+  it('draws its layer, which covers the window, only while a sheet is open', async () => {
+    function Layer({ children }: { children?: ReactNode }) {
+      return <View testID="layer">{children}</View>;
+    }
+    function Holder({ open }: { open: boolean }) {
+      return (
+        <SheetPortal layer={Layer} open={open}>
+          <Text>sheet</Text>
+        </SheetPortal>
+      );
+    }
+    const { rerender } = await render(
+      <SheetProvider>
+        <Holder open={false} />
+        <Holder open={false} />
+      </SheetProvider>,
+    );
+    expect(screen.queryByTestId('layer')).toBeNull();
+
+    await rerender(
+      <SheetProvider>
+        <Holder open />
+        <Holder open={false} />
+      </SheetProvider>,
+    );
+    expect(within(screen.getByTestId('layer')).getAllByText('sheet')).toHaveLength(1);
+
+    await rerender(
+      <SheetProvider>
+        <Holder open={false} />
+        <Holder open={false} />
+      </SheetProvider>,
+    );
+    expect(screen.queryByTestId('layer')).toBeNull();
+  });
+
+  it('takes the layer away once the last open sheet has closed', async () => {
+    const sheet = createRef<SheetHandle>();
+    await render(
+      <App>
+        <Holder sheet={sheet} />
+      </App>,
+    );
+    await act(() => sheet.current?.show());
+    expect(screen.getByText('sheet says first')).toBeTruthy();
+    await act(() => sheet.current?.hide());
+    expect(screen.queryByText('sheet says first')).toBeNull();
+    // Shown again, it opens as the first time.
+    await act(() => sheet.current?.show());
     expect(screen.getByText('sheet says first')).toBeTruthy();
   });
 });

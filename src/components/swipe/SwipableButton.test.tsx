@@ -54,8 +54,8 @@ describe('SwipableButton', () => {
     await renderButton(true);
     expect(screen.getByTestId('swipe-spinner')).toBeTruthy();
     expect(
-      screen.getByRole('button', { name: 'Swipe to confirm' }).props.accessibilityState,
-    ).toEqual({ disabled: true, busy: true });
+      screen.getByRole('button', { name: 'Swipe to confirm', disabled: true, busy: true }),
+    ).toBeTruthy();
   });
 
   const ACTIVATE = { nativeEvent: { actionName: 'activate' } };

@@ -114,7 +114,8 @@ function SwipableButtonView({ onSwipe, isLoading = false }: SwipableButtonProps)
       accessible
       accessibilityRole="button"
       accessibilityLabel={t('accessibility.swipeToConfirm')}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      aria-disabled={isLoading}
+      aria-busy={isLoading}
       accessibilityActions={ACTIONS}
       onAccessibilityAction={onAccessibilityAction}
       {...confirmKeys(confirmWithoutSwipe)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag, Pressable, Text } from '../../components';
+import { CHOICE_ROLE } from '../../platform/choiceRoles';
 import type { CountryRecord } from '../../types';
 
 type Props = {
@@ -22,7 +23,7 @@ export function CountryItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      role={CHOICE_ROLE}
       accessibilityLabel={label}
       aria-selected={selected}
       style={[styles.row, selected && styles.selected]}

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components';
 import { KitColors } from '../../components/theme';
 import { COUNTRY_LIST } from '../../data/countries';
+import { CHOICE_LIST_ROLE } from '../../platform/choiceRoles';
 import type { CountryPickerParams, CountryRecord } from '../../types';
 import { CountryItem } from './CountryItem';
 import { filterCountries } from './filterCountries';
@@ -40,6 +41,9 @@ export function CountryScreen({ navigation, route }: Props) {
         data={countries}
         keyExtractor={(item) => item.code}
         keyboardShouldPersistTaps="handled"
+        // A list box only while it holds a country: "No results found" is no choice.
+        role={countries.length > 0 ? CHOICE_LIST_ROLE : undefined}
+        aria-label={countries.length > 0 ? t('address.country.placeholder') : undefined}
         style={[
           styles.block,
           countries.length === 0 && styles.fill,

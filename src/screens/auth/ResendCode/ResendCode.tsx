@@ -47,7 +47,6 @@ export function ResendCode({
       disabled={!canResend}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !canResend }}
       style={styles.resend}
     >
       <Text style={[styles.text, canResend && styles.active]}>{label}</Text>

@@ -53,7 +53,11 @@ export const SignupScreen = observer(function SignupScreen({
         />
       )}
     >
-      <MobileNumberInput navigation={navigation} {...inputProps} />
+      <MobileNumberInput
+        navigation={navigation}
+        {...inputProps}
+        onSubmit={valid ? () => void onSignup() : undefined}
+      />
       {/* The same English word in every language. */}
       <Button
         title="Continue"

@@ -45,6 +45,10 @@ const signUp = async () => {
   await fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
   await act(async () => {});
 };
+const enterInEmail = async () => {
+  await fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+  await act(async () => {});
+};
 
 describe('SignupInfo', () => {
   it('sends nothing while a rule fails and shows each field’s first broken rule', async () => {
@@ -62,27 +66,33 @@ describe('SignupInfo', () => {
     expect(update).not.toHaveBeenCalled();
   });
 
-  it('sends the profile with noon of the picked day and the consent, then opens the PIN set-up', async () => {
-    const session = await renderSignedOut([{ name: 'SignupInfo' }]);
-    await type('First Name', 'Ana María');
-    await type('Last Name', "O'Neil");
-    await type('Email', 'ana@example.com');
-    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
-    expect(screen.getByTestId('bounds').props.children).toBe('Thu Jan 01 1920 - Sat Dec 31 2005');
-    await fireEvent.press(screen.getByRole('button', { name: 'Pick 17 May 1990' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-    await fireEvent.press(screen.getByRole('checkbox'));
-    await signUp();
+  it.each([
+    ['Sign Up', signUp],
+    ['Enter in a field', enterInEmail],
+  ])(
+    'on %s, sends the profile with noon of the picked day and the consent, then opens the PIN set-up',
+    async (_way, submit) => {
+      const session = await renderSignedOut([{ name: 'SignupInfo' }]);
+      await type('First Name', 'Ana María');
+      await type('Last Name', "O'Neil");
+      await type('Email', 'ana@example.com');
+      await fireEvent.press(screen.getByRole('button', { name: /^Date of birth, / }));
+      expect(screen.getByTestId('bounds').props.children).toBe('Thu Jan 01 1920 - Sat Dec 31 2005');
+      await fireEvent.press(screen.getByRole('button', { name: 'Pick 17 May 1990' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      await fireEvent.press(screen.getByRole('checkbox'));
+      await submit();
 
-    const { onSuccess, ...body } = update.mock.calls[0][0];
-    expect(body).toEqual({
-      firstName: 'Ana María',
-      lastName: "O'Neil",
-      email: 'ana@example.com',
-      dateOfBirth: new Date(1990, 4, 17, 12).toISOString(),
-      receiveNotifications: false,
-    });
-    await act(async () => onSuccess?.({ id: 'u9' } as UserRecord));
-    await expectOpened(session, 'PinSetup', { isReset: false });
-  });
+      const { onSuccess, ...body } = update.mock.calls[0][0];
+      expect(body).toEqual({
+        firstName: 'Ana María',
+        lastName: "O'Neil",
+        email: 'ana@example.com',
+        dateOfBirth: new Date(1990, 4, 17, 12).toISOString(),
+        receiveNotifications: false,
+      });
+      await act(async () => onSuccess?.({ id: 'u9' } as UserRecord));
+      await expectOpened(session, 'PinSetup', { isReset: false });
+    },
+  );
 });

@@ -50,6 +50,8 @@ export const SignupInfo = observer(function SignupInfo({
     });
   };
 
+  const submit = () => void handleSubmit(onSubmit)();
+
   return (
     <AuthLayout title={t('auth.signup.info.title')} subtitle={t('auth.signup.info.subTitle')}>
       <TextInput
@@ -62,6 +64,7 @@ export const SignupInfo = observer(function SignupInfo({
         placeholder={t('auth.signup.info.firstName.placeholder')}
         error={errors.firstName?.message}
         autoComplete="given-name"
+        onSubmitEditing={submit}
       />
       <TextInput
         controller={{
@@ -73,6 +76,7 @@ export const SignupInfo = observer(function SignupInfo({
         placeholder={t('auth.signup.info.lastName.placeholder')}
         error={errors.lastName?.message}
         autoComplete="family-name"
+        onSubmitEditing={submit}
       />
       <DateInput
         controller={{
@@ -99,17 +103,14 @@ export const SignupInfo = observer(function SignupInfo({
         autoCapitalize="none"
         autoCorrect={false}
         autoComplete="email"
+        onSubmitEditing={submit}
       />
       <Checkbox
         text={t('auth.signup.info.receiveUpdates')}
         checked={consent}
         onChecked={() => setConsent((given) => !given)}
       />
-      <Button
-        title={t('auth.signup.info.signup')}
-        onPress={() => void handleSubmit(onSubmit)()}
-        style={styles.submit}
-      />
+      <Button title={t('auth.signup.info.signup')} onPress={submit} style={styles.submit} />
     </AuthLayout>
   );
 });

@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -10,14 +11,18 @@ import {
 import { Text } from '../../../components/text/Text';
 import { KitColors } from '../../../components/theme';
 import { useAppWindow } from '../../../platform/appWindow';
+import { useCarouselInput } from './carouselInput';
 import type { Slide } from './carouselData';
 
 type Props = { slides: Slide[]; onIndexChange: (index: number) => void };
 
 /** Full-width pages that snap one by one and report the page in view. */
 export function WelcomeCarousel({ slides, onIndexChange }: Props) {
+  const { t } = useTranslation();
   const { width } = useAppWindow();
   const [index, setIndex] = useState(0);
+  const scroller = useRef<ScrollView>(null);
+  const input = useCarouselInput(scroller, { width, count: slides.length });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -31,7 +36,11 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
   return (
     // Three pages: a plain paging scroll view, without the machinery of a virtualised list.
     <ScrollView
+      ref={scroller}
       testID="welcome-carousel"
+      role="region"
+      aria-label={t('accessibility.carousel')}
+      {...input}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

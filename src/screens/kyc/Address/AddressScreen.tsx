@@ -45,6 +45,9 @@ export const AddressScreen = observer(function AddressScreen({
 
   // The form's rules live in addressForm.ts; an incomplete form only keeps the button disabled.
   const field = (name: keyof AddressForm) => ({ control, name });
+  const complete = editable && isAddressComplete(values);
+  // Enter in a field does what the button does, while it may.
+  const onSubmitEditing = complete ? onContinue : undefined;
 
   return (
     <AuthLayout
@@ -53,7 +56,7 @@ export const AddressScreen = observer(function AddressScreen({
           ? () => (
               <Button
                 title={t('address.buttons.continue')}
-                disabled={!isAddressComplete(values)}
+                disabled={!complete}
                 onPress={onContinue}
               />
             )
@@ -66,6 +69,7 @@ export const AddressScreen = observer(function AddressScreen({
           label={t('address.country.title')}
           setCountryValue={setCountryValue}
           editable={editable}
+          onSubmitEditing={onSubmitEditing}
         />
         <View style={styles.row}>
           <TextInput
@@ -73,12 +77,14 @@ export const AddressScreen = observer(function AddressScreen({
             label={t('address.city.title')}
             placeholder={t('address.city.placeholder')}
             editable={editable}
+            onSubmitEditing={onSubmitEditing}
           />
           <TextInput
             controller={field('postalCode')}
             label={t('address.postalCode.title')}
             placeholder={t('address.postalCode.placeholder')}
             editable={editable}
+            onSubmitEditing={onSubmitEditing}
           />
         </View>
         <TextInput
@@ -86,12 +92,14 @@ export const AddressScreen = observer(function AddressScreen({
           label={t('address.street.title')}
           placeholder={t('address.street.placeholder')}
           editable={editable}
+          onSubmitEditing={onSubmitEditing}
         />
         <TextInput
           controller={field('number')}
           label={t('address.number.title')}
           placeholder={t('address.number.placeholder')}
           editable={editable}
+          onSubmitEditing={onSubmitEditing}
         />
       </View>
     </AuthLayout>

@@ -40,15 +40,10 @@ export function MFAVerifyScreen({ navigation, route }: AppScreenProps<'MFAVerify
       }
     });
 
+  const submit = () => void handleSubmit((form) => void finish(form))();
+
   return (
-    <AuthLayout
-      botton={() => (
-        <Button
-          title={t('mfa.verify.submit')}
-          onPress={handleSubmit((form) => void finish(form))}
-        />
-      )}
-    >
+    <AuthLayout botton={() => <Button title={t('mfa.verify.submit')} onPress={submit} />}>
       <View style={styles.form}>
         <TextInput
           controller={{ control, name: 'code', rules: { required: true } }}
@@ -58,6 +53,7 @@ export function MFAVerifyScreen({ navigation, route }: AppScreenProps<'MFAVerify
           autoComplete="one-time-code"
           textContentType="oneTimeCode"
           autoCorrect={false}
+          onSubmitEditing={submit}
         />
       </View>
     </AuthLayout>

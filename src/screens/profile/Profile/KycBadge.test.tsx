@@ -6,7 +6,7 @@ import type { UserRecord } from '../../../types';
 import { getKycColor } from './getKycColor';
 import { KycBadge } from './KycBadge';
 
-const GREEN = '#44B461';
+const GREEN = '#338648';
 const YELLOW = '#FECA0A';
 const GREY = '#586673';
 const RED = '#C4151C';

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: KitColors.primary, fontWeight: '700', fontSize: 16 },
+  initials: { color: KitColors.primaryOnTint, fontWeight: '700', fontSize: 16 },
   who: { flex: 1, marginLeft: 16 },
   name: { fontWeight: '700', fontSize: 16, lineHeight: 24 },
   section: { marginTop: 24 },

@@ -40,10 +40,16 @@ describe('SepaSendScreen', () => {
       bic: 'TRNLFRPPXXX',
     });
 
-    // Back finds the form as it was left.
+    // Back finds the form as it was left, and Enter in a field goes on as Continue does.
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await expectOpened(session, 'SepaSend');
     expect(iban().props.value).toBe('fr14 2004 1010 0505 0001 3m02 606');
+    await fireEvent(bic(), 'submitEditing');
+    await expectOpened(session, 'SepaSendAmount', {
+      currency: 'EUR',
+      iban: 'FR1420041010050500013M02606',
+      bic: 'TRNLFRPPXXX',
+    });
   });
 
   it.each([
@@ -53,7 +59,7 @@ describe('SepaSendScreen', () => {
     ['BIC/SWIFT', '', 'BIC/SWIFT is required'],
     ['BIC/SWIFT', 'TRNLFRPPX', 'Please enter a valid BIC/SWIFT code'],
   ])('%s "%s" says "%s" and keeps Continue disabled', async (label, typed, message) => {
-    await openSignedIn('SepaSend');
+    const session = await openSignedIn('SepaSend');
     await fireEvent.changeText(iban(), 'DE89370400440532013000');
     await fireEvent.changeText(bic(), 'DEUTDEFF');
     await screen.findByRole('button', { name: 'Continue', disabled: false });
@@ -62,5 +68,7 @@ describe('SepaSendScreen', () => {
     await fireEvent.changeText(screen.getByLabelText(label), typed);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(proceed()).toBeDisabled();
+    await fireEvent(screen.getByLabelText(label), 'submitEditing');
+    await expectOpened(session, 'SepaSend');
   });
 });

@@ -37,14 +37,14 @@ export const SepaSendScreen = observer(function SepaSendScreen({
     });
   };
 
+  const next = () => void handleSubmit(onContinue)();
+  // Enter in either field does what the button does, while it may.
+  const field = { ...CODE_FIELD, onSubmitEditing: isValid ? next : undefined };
+
   return (
     <AuthLayout
       botton={() => (
-        <Button
-          title={t('wallet.send.sepa.continue')}
-          disabled={!isValid}
-          onPress={handleSubmit(onContinue)}
-        />
+        <Button title={t('wallet.send.sepa.continue')} disabled={!isValid} onPress={next} />
       )}
     >
       <View style={styles.body}>
@@ -63,7 +63,7 @@ export const SepaSendScreen = observer(function SepaSendScreen({
           label={t('wallet.send.sepa.iban.label')}
           placeholder={t('wallet.send.sepa.iban.placeholder')}
           error={errors.iban?.message}
-          {...CODE_FIELD}
+          {...field}
         />
         <TextInput
           controller={{
@@ -79,7 +79,7 @@ export const SepaSendScreen = observer(function SepaSendScreen({
           label={t('wallet.send.sepa.bic.label')}
           placeholder={t('wallet.send.sepa.bic.placeholder')}
           error={errors.bic?.message}
-          {...CODE_FIELD}
+          {...field}
         />
       </View>
     </AuthLayout>

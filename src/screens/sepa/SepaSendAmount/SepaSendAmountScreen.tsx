@@ -68,6 +68,7 @@ export const SepaSendAmountScreen = observer(function SepaSendAmountScreen({
     });
   };
 
+  const next = () => void handleSubmit(onNext)();
   const shownBalance = isPlainDecimal(balance) ? toDecimal(balance).toFixed(2) : NO_AMOUNT;
 
   return (
@@ -86,11 +87,7 @@ export const SepaSendAmountScreen = observer(function SepaSendAmountScreen({
               testID="fees"
             />
           </View>
-          <Button
-            title={t('wallet.send.sepa.next')}
-            disabled={!canSend}
-            onPress={handleSubmit(onNext)}
-          />
+          <Button title={t('wallet.send.sepa.next')} disabled={!canSend} onPress={next} />
         </View>
       )}
     >
@@ -103,6 +100,7 @@ export const SepaSendAmountScreen = observer(function SepaSendAmountScreen({
           placeholder={t('wallet.send.sepa.amount.placeholder')}
           problem={edited ? problemText : undefined}
           balance={t('wallet.send.sepa.amount.balance', { amount: shownBalance, currency })}
+          onSubmit={canSend ? next : undefined}
         />
       </View>
     </NestedLayout>

@@ -1,13 +1,13 @@
 import { BottomSheetSectionList } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { AppStackParamList } from '../../../navigation/routes';
 import type { WalletAccount } from '../../../types';
-import { AccountSheet, collapsingBackdrop, useSnapPoints } from '../shared';
+import { AccountSheet } from '../shared';
 import { AccountSectionHeader } from './AccountSectionHeader';
 import { CryptoItem } from './CryptoItem';
 import { listRefresh } from './listRefresh';
@@ -36,14 +36,6 @@ export function Coins({
 }: CoinsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const snapPoints = useSnapPoints(alwaysOpen, modalHeight);
-  // The list is laid out at the upper point's height: at the lower one its end lies out of view,
-  // so it gets that much more room at its end, which lets the last row scroll into view.
-  const [snapIndex, setSnapIndex] = useState(0);
-  const expanded = snapIndex >= 1;
-  const hiddenEnd = expanded ? 0 : snapPoints[1] - snapPoints[0];
-  // Collapsed, the backdrop is no control at all.
-  const Backdrop = useMemo(() => collapsingBackdrop(expanded), [expanded]);
   const sections = useMemo(
     () => [
       { key: 'fiat', title: t('wallet.fiat'), data: fiat },
@@ -66,22 +58,20 @@ export function Coins({
   );
 
   return (
-    <AccountSheet
-      snapPoints={snapPoints}
-      backdrop={Backdrop}
-      onChange={(index) => setSnapIndex(index)}
-    >
-      <BottomSheetSectionList
-        sections={sections}
-        keyExtractor={(item: Account) => item.currency}
-        renderItem={renderItem}
-        renderSectionHeader={({ section }) => (
-          <AccountSectionHeader title={section.title} spaceAbove={16} />
-        )}
-        stickySectionHeadersEnabled={false}
-        {...listRefresh(onRefresh)}
-        contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + hiddenEnd }]}
-      />
+    <AccountSheet alwaysOpen={alwaysOpen} modalHeight={modalHeight} label={t('wallet.accounts')}>
+      {(hiddenEnd) => (
+        <BottomSheetSectionList
+          sections={sections}
+          keyExtractor={(item: Account) => item.currency}
+          renderItem={renderItem}
+          renderSectionHeader={({ section }) => (
+            <AccountSectionHeader title={section.title} spaceAbove={16} />
+          )}
+          stickySectionHeadersEnabled={false}
+          {...listRefresh(onRefresh)}
+          contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + hiddenEnd }]}
+        />
+      )}
     </AccountSheet>
   );
 }

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components';
@@ -26,36 +25,29 @@ export const CryptoItem = observer(function CryptoItem({
   fBalance,
   onPress,
 }: CryptoItemProps) {
-  const { t } = useTranslation();
   const { walletStore } = useStore();
   const isFiat = currency === 'EUR';
   const label = isFiat ? (name ?? currency) : currency;
   // The price as the backend sent it; 0 until a rate for the pair arrives.
   const price = isFiat ? null : walletStore.getCryptoPrice(currency);
   const balance = balanceText(cBalance, currency);
-  // Read as one element: the account's name, its balance and, for crypto, its euro value.
-  const spoken = isFiat
-    ? t('accessibility.account', { currency: label, balance })
-    : t('accessibility.cryptoAccount', {
-        currency: name ?? currency,
-        balance,
-        amount: isPlainDecimal(fBalance) ? fBalance : NO_AMOUNT,
-      });
+  const priceText = isPlainDecimal(price) ? `€${price}` : NO_AMOUNT;
+  const value = isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT;
+  // The row is named by what it shows, in its order (so that voice control finds it by what is
+  // written on it), after the account's full name, which its icon carries.
+  const fullName = name && name !== label ? name : undefined;
 
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
       testID={`account-${currency}`}
       style={styles.row}
     >
-      <CurrencyIcon currency={currency} />
+      <CurrencyIcon currency={currency} accessibilityLabel={fullName} />
       <View style={styles.middle}>
         <Text style={styles.label}>{label}</Text>
-        {price !== null ? (
-          <Text style={styles.sub}>{isPlainDecimal(price) ? `€${price}` : NO_AMOUNT}</Text>
-        ) : null}
+        {price !== null ? <Text style={styles.sub}>{priceText}</Text> : null}
       </View>
       {/* A balance too long for the row shrinks, or is cut where it cannot. */}
       <View style={styles.right}>
@@ -64,7 +56,7 @@ export const CryptoItem = observer(function CryptoItem({
         </Text>
         {!isFiat ? (
           <Text style={styles.sub} {...FIT_ONE_LINE}>
-            {isPlainDecimal(fBalance) ? `≈ €${fBalance}` : NO_AMOUNT}
+            {value}
           </Text>
         ) : null}
       </View>

@@ -62,9 +62,11 @@ describe('CryptoScreen', () => {
     expect(screen.getByText('0.12345678 ETH')).toBeTruthy();
     expect(screen.getByText('€0')).toBeTruthy();
     expect(screen.getByText('≈ €0')).toBeTruthy();
-    // A screen reader hears each row's name, balance and euro value.
-    expect(screen.getByRole('button', { name: 'EUR: €12,500.75' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bitcoin: 0.15 BTC, about €8700' })).toBeTruthy();
+    // A screen reader hears each row's full name, then what the row shows, in its order.
+    expect(screen.getByRole('button', { name: 'EUR €12,500.75' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Bitcoin BTC €58000.00 0.15 BTC ≈ €8700' }),
+    ).toBeTruthy();
   });
 
   it('shows both section headers even with no euro account', async () => {
@@ -78,7 +80,7 @@ describe('CryptoScreen', () => {
     userStore.set(verifiedUser);
     walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }, { currency: 'ETH' }];
     const session = await renderWallet();
-    await fireEvent.press(screen.getByRole('button', { name: /^Ethereum:/ }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Ethereum / }));
     await expectOpened(session, 'CryptoAccount', { currency: 'ETH' });
   });
 
@@ -88,8 +90,8 @@ describe('CryptoScreen', () => {
     await renderWallet();
 
     expect(screen.getAllByText('€0.00')).toHaveLength(2); // the total and the euro row
-    expect(screen.getByRole('button', { name: 'EUR: €0.00' })).toHaveTextContent('EUR€0.00');
-    expect(screen.getByRole('button', { name: 'Bitcoin: 0 BTC, about €0' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: 'EUR €0.00' })).toHaveTextContent('EUR€0.00');
+    expect(screen.getByRole('button', { name: 'Bitcoin BTC €0 0 BTC ≈ €0' })).toHaveTextContent(
       'BTC€00 BTC≈ €0',
     );
   });

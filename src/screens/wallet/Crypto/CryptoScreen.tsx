@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PassKYC, Text, TextCurrency } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, SheetLayers } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -100,7 +100,13 @@ export const CryptoScreen = observer(function CryptoScreen() {
 });
 
 const styles = StyleSheet.create({
-  balance: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
+  // Above the accounts sheet's layer while the sheet rests below it.
+  balance: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+    zIndex: SheetLayers.overRestingSheet,
+  },
   label: { color: KitColors.white, fontSize: 12 },
   total: { color: KitColors.white, fontSize: 36, fontWeight: '800' },
 });

@@ -66,5 +66,6 @@ it('draws a placeholder for amounts the backend sent in a shape that is no amoun
   expect(screen.getAllByText('—')).toHaveLength(4);
   expect(screen.queryByText(/NaN|object|40\.96/)).toBeNull();
   // What a screen reader says holds no made-up amount either.
-  expect(row('BTC').props.accessibilityLabel).not.toMatch(/NaN|object|undefined/);
+  expect(screen.getByRole('button', { name: /^Bitcoin BTC/ })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /NaN|object|undefined/ })).toBeNull();
 });

@@ -10,6 +10,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HBCryptoAccount, PassKYC } from '../../../components';
+import { SheetLayers } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import { getThemeByCurrency, type CurrencyCode } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
@@ -111,5 +112,11 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
 });
 
 const styles = StyleSheet.create({
-  top: { alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  // Above the transactions sheet's layer while the sheet rests below it.
+  top: {
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    zIndex: SheetLayers.overRestingSheet,
+  },
 });

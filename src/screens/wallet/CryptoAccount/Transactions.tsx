@@ -6,7 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { Text } from '../../../components';
 import { KitColors } from '../../../components/theme';
 import type { TransactionRecord } from '../../../types';
-import { AccountSheet, collapsingBackdrop, useSnapPoints } from '../shared';
+import { AccountSheet, useSnapPoints } from '../shared';
 import { TRANSACTION_ROW_HEIGHT, TransactionItem } from './TransactionItem';
 
 export type TransactionsProps = {
@@ -22,9 +22,7 @@ export type TransactionsProps = {
 };
 
 const PRIMARY = KitColors.primary;
-
-// Unlike the wallet tab's, this backdrop stays a control while the sheet is lowered.
-const Backdrop = collapsingBackdrop(true);
+const CONTENT_END = 24;
 
 const keyOf = (item: TransactionRecord, index: number) =>
   item.id === undefined || item.id === null ? `row-${index}` : String(item.id);
@@ -45,8 +43,7 @@ export function Transactions({
   modalHeight = 700,
 }: TransactionsProps) {
   const { t } = useTranslation();
-  const snapPoints = useSnapPoints(alwaysOpen, modalHeight);
-  const [lower] = snapPoints;
+  const [lower] = useSnapPoints(alwaysOpen, modalHeight);
   // A record that is not an object cannot be drawn; the others draw whatever they hold.
   const rows = useMemo(
     () =>
@@ -62,36 +59,44 @@ export function Transactions({
   );
 
   return (
-    <AccountSheet snapPoints={snapPoints} backdrop={Backdrop}>
-      <Text style={styles.heading} accessibilityRole="header">
-        {t('wallet.transactions.list')}
-      </Text>
-      <BottomSheetFlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        // About a screenful is drawn at first, and only a few more around what is in view.
-        initialNumToRender={12}
-        maxToRenderPerBatch={12}
-        windowSize={3}
-        ListEmptyComponent={
-          <View style={[styles.empty, { height: Math.max(lower - 64, 0) }]}>
-            <Text style={styles.emptyText}>{t('wallet.transactions.empty')}</Text>
-          </View>
-        }
-        onRefresh={onRefresh}
-        refreshing={loading}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
+    <AccountSheet
+      alwaysOpen={alwaysOpen}
+      modalHeight={modalHeight}
+      label={t('wallet.transactions.list')}
+    >
+      {(hiddenEnd) => (
+        <>
+          <Text style={styles.heading} accessibilityRole="header">
+            {t('wallet.transactions.list')}
+          </Text>
+          <BottomSheetFlatList
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            // About a screenful is drawn at first, and only a few more around what is in view.
+            initialNumToRender={12}
+            maxToRenderPerBatch={12}
+            windowSize={3}
+            ListEmptyComponent={
+              <View style={[styles.empty, { height: Math.max(lower - 64, 0) }]}>
+                <Text style={styles.emptyText}>{t('wallet.transactions.empty')}</Text>
+              </View>
+            }
             onRefresh={onRefresh}
-            colors={[PRIMARY]}
-            tintColor={PRIMARY}
+            refreshing={loading}
+            refreshControl={
+              <RefreshControl
+                refreshing={loading}
+                onRefresh={onRefresh}
+                colors={[PRIMARY]}
+                tintColor={PRIMARY}
+              />
+            }
+            contentContainerStyle={[styles.content, { paddingBottom: CONTENT_END + hiddenEnd }]}
           />
-        }
-        contentContainerStyle={styles.content}
-      />
+        </>
+      )}
     </AccountSheet>
   );
 }
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 4,
   },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  content: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: 14, color: '#6D7575', textAlign: 'center' },
 });

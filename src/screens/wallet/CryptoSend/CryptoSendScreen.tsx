@@ -119,6 +119,8 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
     });
   };
 
+  const next = () => void handleSubmit(onNext)();
+
   return (
     <NestedLayout
       botton={() => (
@@ -129,11 +131,7 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
             fee={feeShown}
             currency={currency}
           />
-          <Button
-            title={t('wallet.send.crypto.next')}
-            disabled={!canSend}
-            onPress={handleSubmit(onNext)}
-          />
+          <Button title={t('wallet.send.crypto.next')} disabled={!canSend} onPress={next} />
         </View>
       )}
     >
@@ -156,6 +154,7 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
             amount: balance ?? NO_AMOUNT,
             currency,
           })}
+          onSubmit={canSend ? next : undefined}
         />
       </View>
     </NestedLayout>

@@ -59,14 +59,12 @@ export const CryptoSendAddressScreen = observer(function CryptoSendAddressScreen
     }
   };
 
+  const next = () => void handleSubmit(onContinue)();
+
   return (
     <AuthLayout
       botton={() => (
-        <Button
-          title={t('wallet.send.crypto.continue')}
-          disabled={!isValid}
-          onPress={handleSubmit(onContinue)}
-        />
+        <Button title={t('wallet.send.crypto.continue')} disabled={!isValid} onPress={next} />
       )}
     >
       <View style={styles.body}>
@@ -89,6 +87,7 @@ export const CryptoSendAddressScreen = observer(function CryptoSendAddressScreen
           autoCapitalize="none"
           autoCorrect={false}
           spellCheck={false}
+          onSubmitEditing={isValid ? next : undefined}
         />
       </View>
     </AuthLayout>

@@ -53,6 +53,8 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
     });
   });
 
+  const next = hasRate ? () => void onContinue() : undefined;
+
   return (
     <AuthLayout
       botton={() => (
@@ -78,6 +80,7 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
             onChangeText={swap.handlePayChange}
             error={errors.pay?.message}
             value={values.pay}
+            onSubmit={next}
             onPress={() =>
               navigation.navigate('CryptoChoose', {
                 type: 'swap',
@@ -109,6 +112,7 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
             error={errors.receive?.message}
             showMaxButton={false}
             value={values.receive}
+            onSubmit={next}
             onPress={() =>
               navigation.navigate('CryptoChoose', {
                 type: 'swap',

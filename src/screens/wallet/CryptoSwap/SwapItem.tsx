@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
+import { focusRing } from '../../../components/inputs/focusRing';
 import { KitColors } from '../../../components/theme';
 import { useStore } from '../../../state';
 import { isPlainDecimal } from '../../../money/decimal';
@@ -23,6 +24,8 @@ export type SwapItemProps = {
   onPress?: () => void;
   /** What a screen reader says for the currency selector. */
   selectorLabel?: string;
+  /** Enter in the amount box: the screen's main action, absent while it is not allowed. */
+  onSubmit?: () => void;
 };
 
 const BLUE = KitColors.primary;
@@ -37,6 +40,7 @@ export const SwapItem = observer(function SwapItem({
   value,
   onPress,
   selectorLabel,
+  onSubmit,
 }: SwapItemProps) {
   const { t } = useTranslation();
   const { walletStore } = useStore();
@@ -98,6 +102,7 @@ export const SwapItem = observer(function SwapItem({
         <TextInput
           value={value}
           onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder="0"
@@ -106,7 +111,7 @@ export const SwapItem = observer(function SwapItem({
           inputMode="decimal"
           accessibilityLabel={t('accessibility.amount', { currency })}
           selectionColor={BLUE}
-          style={[styles.input, noOutline, focused && styles.focused]}
+          style={[styles.input, focusRing.rest, focused && [styles.focused, focusRing.focused]]}
         />
       </View>
       {error ? (
@@ -116,12 +121,6 @@ export const SwapItem = observer(function SwapItem({
       ) : null}
     </View>
   );
-});
-
-// The blue border shows where typing goes, in place of the browser's own focus ring.
-const noOutline = Platform.select<TextStyle | null>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: null,
 });
 
 const styles = StyleSheet.create({

@@ -16,6 +16,8 @@ export type AmountFieldProps = {
   problem?: string;
   /** The line with the balance under the field. */
   balance: string;
+  /** Enter in the field: the step's main action, absent while it is not allowed. */
+  onSubmit?: () => void;
 };
 
 /** The large amount of a send step with its currency code, then its problem and the balance. */
@@ -26,6 +28,7 @@ export function AmountField({
   placeholder,
   problem,
   balance,
+  onSubmit,
 }: AmountFieldProps) {
   const { t } = useTranslation();
   return (
@@ -39,6 +42,7 @@ export function AmountField({
           autoFocus
           containerStyle={styles.amountContainer}
           style={styles.amountInput}
+          onSubmitEditing={onSubmit}
         />
         <Text style={[styles.code, text === '' && styles.codeEmpty]}>{currency}</Text>
       </View>

@@ -14,5 +14,5 @@ export type { DetailProps } from './ReceiveParts';
 export { AmountField, SummaryRow } from './AmountParts';
 export type { AmountFieldProps, AmountForm } from './AmountParts';
 export { AccountActions } from './AccountActions';
-export { AccountSheet, collapsingBackdrop, useSnapPoints } from './AccountSheet';
+export { AccountSheet, useSnapPoints } from './AccountSheet';
 export { useVerifiedAction } from './useVerifiedAction';
