@@ -236,7 +236,10 @@ export const journeys: Journey[] = [
       await expectMarked(page, 'Ukraine (+380)');
       await page.getByRole('searchbox').fill('+1');
       await option(page, 'Canada (+1)').waitFor(WAIT);
-      const found = await page.getByRole('option', { name: /\(\+1[0-9]*\)$/ }).count();
+      // The list draws its rows in batches: wait for the last one before counting.
+      const dialCodeOne = page.getByRole('option', { name: /\(\+1[0-9]*\)$/ });
+      await dialCodeOne.nth(21).waitFor(WAIT);
+      const found = await dialCodeOne.count();
       expect(found === 22, `"+1" found ${found} countries`);
       await journey.screenshot('signin-country-picker');
       await page.getByRole('searchbox').fill('zzz');
