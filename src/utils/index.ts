@@ -2,7 +2,6 @@ export * from './currency';
 export * from './decimal';
 export * from './device';
 export * from './formatting';
-export * from './permissions';
 export * from './storage';
 export * from './text';
 export * from './toast';
