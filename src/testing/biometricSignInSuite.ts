@@ -74,6 +74,9 @@ export function biometricSignInSuite({ writePrompts }: { writePrompts: 0 | 1 }) 
     phone.guarded.set(KEY, JSON.stringify({ username: USERNAME, password: pin }));
   }
 
+  // The first start's look at the install is over before the tests' entries are made.
+  beforeAll(() => getObject('access_token'));
+
   beforeEach(async () => {
     phone.reset();
     secureMemory.clear();
