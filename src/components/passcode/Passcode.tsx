@@ -78,6 +78,7 @@ export function Passcode({
 
   return (
     <ScrollView
+      testID="passcode"
       style={styles.pad}
       contentContainerStyle={styles.padContent}
       scrollEnabled={available !== undefined && measures.height > available}
