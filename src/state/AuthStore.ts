@@ -90,11 +90,13 @@ export class AuthStore {
     return type;
   }
 
+  /** Biometric sign-in on or off; off, the saved PIN goes with it, whoever turned it off. */
   setBiometricEnabled(enabled: boolean) {
     this.biometricEnabled = enabled;
     setObject('biometric_enabled', enabled).catch((error) =>
       logFailure('Failed to store the biometric setting', error),
     );
+    if (!enabled) this.eraseCredential();
   }
 
   /**
@@ -130,12 +132,6 @@ export class AuthStore {
     return this.saveCredential(username, pin, { confirm: true });
   }
 
-  /** The biometric switch turned off: the saved PIN goes with it. */
-  disableBiometricSignIn() {
-    this.setBiometricEnabled(false);
-    this.eraseCredential();
-  }
-
   /**
    * Writes the entry; when that fails or is cancelled, nothing that could hand over an older
    * PIN stays behind, and biometric sign-in is off, as the switch then shows.
@@ -147,7 +143,7 @@ export class AuthStore {
     } catch (error) {
       logFailure('Failed to store the credential', error);
     }
-    if (!saved) this.disableBiometricSignIn();
+    if (!saved) this.setBiometricEnabled(false);
     return saved;
   }
 
@@ -287,7 +283,8 @@ export class AuthStore {
     deleteObject('reset_token').catch((error) =>
       logFailure('Failed to remove the reset token', error),
     );
-    this.disableBiometricSignIn();
+    resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
+    this.setBiometricEnabled(false);
     this.userStore.set(null);
   }
 }

@@ -120,7 +120,7 @@ export function biometricSignInSuite({ writePrompts }: { writePrompts: 0 | 1 }) 
     it('turned off, erases the saved PIN without asking', async () => {
       const stores = createStores();
       biometricsOn(stores);
-      stores.authStore.disableBiometricSignIn();
+      stores.authStore.setBiometricEnabled(false);
       await new Promise((resolve) => setTimeout(resolve, 10));
       expect(phone.guarded.size).toBe(0);
       expect(phone.prompts).toEqual([]);

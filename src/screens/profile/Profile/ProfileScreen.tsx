@@ -109,7 +109,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
 
   const onToggleBiometrics = () => {
     if (authStore.biometricEnabled) {
-      authStore.disableBiometricSignIn();
+      authStore.setBiometricEnabled(false);
       return;
     }
     // A phone without strong biometrics can never pass the check: say so, and ask nothing.
@@ -130,7 +130,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   };
 
   const onPinSheetClosed = () => {
-    if (!pinGiven.current) authStore.disableBiometricSignIn();
+    if (!pinGiven.current) authStore.setBiometricEnabled(false);
   };
 
   const onBadgePress = () => navigation.navigate(kycStore.rejected ? 'InfoIdentity' : 'Address');
