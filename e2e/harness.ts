@@ -57,6 +57,12 @@ export type JourneyContext = {
   sandbox: Sandbox;
   /** Uncaught errors of the page since the journey began. */
   pageErrors: Error[];
+  /**
+   * What the page's content security policy refused since the journey began, one line each. A
+   * journey fails when any is left at its end; one that provokes a refusal on purpose checks it
+   * and takes it out.
+   */
+  policyViolations: string[];
   /** Opens a path of the app (default "/") and waits until the page has loaded. */
   open: (appPath?: string) => Promise<void>;
   /** Calls a sandbox control, such as ("POST", "/__sandbox/faults", {...}). */
@@ -70,6 +76,13 @@ export type JourneyContext = {
   /** Saves a screenshot of the page into e2e/screenshots/ and gives its file. */
   screenshot: (name: string) => Promise<string>;
 };
+
+/**
+ * A development build (WEB_EXPORT_DEV=1) looks for the development server's sockets, which a
+ * static export has none of; the policy refusing them is no fault of the app.
+ */
+const isDevelopmentSocket = (line: string) =>
+  process.env.WEB_EXPORT_DEV === '1' && /ws:\/\/\S+\/(hot|message)\b/.test(line);
 
 export function findChromium(): string {
   const given = process.env.CHROMIUM_PATH;
@@ -144,6 +157,25 @@ export async function startHarness(options: { port: number; distDir: string }): 
     const page = await context.newPage();
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const policyViolations: string[] = [];
+    const noteViolation = (line: string) => {
+      if (!isDevelopmentSocket(line)) policyViolations.push(line);
+    };
+    await page.exposeFunction('__policyViolation', noteViolation);
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __policyViolation: (line: string) => void })
+          .__policyViolation;
+        const where = `${event.sourceFile || document.location.href}:${event.lineNumber}`;
+        void report(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} (${where})`,
+        );
+      });
+    });
+    // The browser also reports policies it could not apply, such as a directive a <meta> ignores.
+    page.on('console', (message) => {
+      if (/Content.Security.Policy/i.test(message.text())) noteViolation(message.text());
+    });
 
     const requests = () => control('GET', '/__sandbox/requests') as Promise<RecordedRequest[]>;
 
@@ -151,6 +183,7 @@ export async function startHarness(options: { port: number; distDir: string }): 
       page,
       sandbox,
       pageErrors,
+      policyViolations,
       control,
       requests,
       open: async (appPath = '/') => {

@@ -60,6 +60,11 @@ export async function runJourneys(options: RunOptions): Promise<number> {
       const context = await harness.begin();
       try {
         await withTimeout(journey.run(context), JOURNEY_TIMEOUT_MS);
+        // The page's policy let the app do all it did: nothing of the app was refused.
+        if (context.policyViolations.length > 0) {
+          const lines = context.policyViolations.map((line) => line.slice(0, 240));
+          throw new Error(`The page's policy refused: ${lines.join('; ')}`);
+        }
         passed += 1;
         console.log(`✓ ${journey.name} (${Date.now() - started} ms)`);
       } catch (error) {

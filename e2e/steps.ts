@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { fingerprint } from '../sandbox/redact';
 import type { RecordedRequest } from '../sandbox/store';
 import { type JourneyContext, SCREENSHOT_DIR, SEED_PIN, slug, USERS, VIEWPORT } from './harness';
 
@@ -29,6 +30,13 @@ export function noPageErrors(journey: Pick<JourneyContext, 'pageErrors'>) {
 
 /** The SHA-256 digest, in hex, that the app sends in place of a PIN. */
 export const pinDigest = (pin: string) => createHash('sha256').update(pin).digest('hex');
+
+/**
+ * What the sandbox's request log holds in place of a secret the app sent (a PIN digest, a code,
+ * a token): its fingerprint, so that a journey can tell which value was sent.
+ */
+export const recorded = (journey: Pick<JourneyContext, 'sandbox'>, secret: string) =>
+  fingerprint(journey.sandbox.world.config, secret);
 
 // Controls. Screens below the top one stay in the page, hidden: `visible…` leaves them out.
 
@@ -224,6 +232,25 @@ export async function toSendStep(
   await visibleButton(journey.page, 'Send').click();
 }
 
+/** Signs the demo user in and goes from the wallet to the beneficiary step of a SEPA transfer. */
+export const toBeneficiaryStep = (journey: Pick<JourneyContext, 'page' | 'open'>) =>
+  toSendStep(journey, 'EUR', visibleText(journey.page, '€12,500.75'));
+
+/** From the wallet through the SEPA beneficiary step, as typed, to the amount step. */
+export async function toSepaAmountStep(
+  journey: Pick<JourneyContext, 'page' | 'open'>,
+  iban: string,
+  bic: string,
+  shown: string,
+) {
+  const { page } = journey;
+  await toBeneficiaryStep(journey);
+  await visibleField(page, 'IBAN').fill(iban);
+  await visibleField(page, 'BIC/SWIFT').fill(bic);
+  await enabledButton(page, 'Continue').waitFor(WAIT);
+  await continueToAmount(page, shown);
+}
+
 /** Presses Continue on the recipient step and waits for the amount step to `shown`. */
 export async function continueToAmount(page: Page, shown: string) {
   await visibleButton(page, 'Continue').click();
@@ -276,14 +303,17 @@ export async function typeWrongCode(journey: Pick<JourneyContext, 'page' | 'last
 
 /** The codes that confirmed transfers reached the sandbox, in this order, with their challenge. */
 export async function expectCodesSent(
-  journey: Pick<JourneyContext, 'requests'>,
+  journey: Pick<JourneyContext, 'requests' | 'sandbox'>,
   challenge: string,
   codes: string[],
 ) {
   const sent = (await requestsTo(journey, '/v1/wallet/confirm-withdraw', 'POST')).map(
     (r) => r.body,
   );
-  const expected = codes.map((verificationCode) => ({ challengeId: challenge, verificationCode }));
+  const expected = codes.map((code) => ({
+    challengeId: challenge,
+    verificationCode: recorded(journey, code),
+  }));
   expect(
     JSON.stringify(sent) === JSON.stringify(expected),
     `The codes were sent as ${JSON.stringify(sent)}`,

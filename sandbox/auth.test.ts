@@ -14,6 +14,20 @@ beforeEach(() => t.call('POST', '/__sandbox/reset'));
 const login = (body: Record<string, unknown>, device = 'device-test') =>
   t.call('POST', '/v1/auth/login', { device, body: { device: { os: 'web' }, ...body } });
 
+/** Passes the PIN reset's e-mail and SMS steps for the demo user; gives the reset token. */
+async function resetToken(): Promise<string> {
+  await t.call('POST', '/__sandbox/limits/expire', { body: {} });
+  await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
+  await t.call('POST', '/v1/auth/verify-by-email', {
+    body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
+  });
+  await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
+  const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
+    body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
+  });
+  return byPhone.body.data.reset_token;
+}
+
 const decodePayload = (token: string) =>
   JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
@@ -293,6 +307,240 @@ describe('two-factor setup', () => {
   });
 });
 
+describe('two-factor guesses', () => {
+  /** Away from the edge of a 30-second step, so the backend sees the step the test saw. */
+  async function midStep() {
+    if (Date.now() % 30_000 > 28_000) await new Promise((resolve) => setTimeout(resolve, 2_500));
+  }
+
+  async function link(token: string, body: object = {}) {
+    const setup = await t.call('POST', '/v1/user/mfa/setup', { token, body });
+    if (!setup.body.success) return { setup: setup.body, key: null };
+    const key: string = setup.body.data.secretBase32Encoded;
+    await midStep();
+    const finish = await t.call('POST', '/v1/user/mfa/finish', {
+      token,
+      body: { secret: setup.body.data.secret, code: generateSync({ secret: key }) },
+    });
+    expect(finish.body.success).toBe(true);
+    return { setup: setup.body, key };
+  }
+
+  it('voids a set-up after five wrong codes, so the right one no longer links it', async () => {
+    const { access_token: token } = await t.signIn();
+    const setup = (await t.call('POST', '/v1/user/mfa/setup', { token, body: {} })).body.data;
+    const finish = (code: string) =>
+      t.call('POST', '/v1/user/mfa/finish', { token, body: { secret: setup.secret, code } });
+    const right = generateSync({ secret: setup.secretBase32Encoded });
+    for (let i = 0; i < 5; i += 1) {
+      expect((await finish(right === '000000' ? '111111' : '000000')).body.success).toBe(false);
+    }
+    await midStep();
+    expect((await finish(generateSync({ secret: setup.secretBase32Encoded }))).body).toEqual({
+      success: false,
+      message: 'VERIFY_PHONE.INVALID_VERIFICATION_CODE',
+    });
+    expect((await t.call('GET', '/v1/cards/hosted', { token })).body.data.disabled2FA).toBe(true);
+  });
+
+  it('replaces a linked authenticator only with a current code of it, and counts wrong ones', async () => {
+    const { access_token: token } = await t.signIn();
+    const first = (await link(token)).key!;
+    const refused = { success: false, message: 'VERIFY_PHONE.INVALID_VERIFICATION_CODE' };
+    expect((await link(token)).setup).toEqual(refused);
+    const right = generateSync({ secret: first });
+    const wrong = right === '000000' ? '111111' : '000000';
+    // No code counts as a wrong one: five in all.
+    for (const code of [wrong, wrong, wrong, '12a']) {
+      expect((await link(token, { code })).setup).toEqual(refused);
+    }
+    await midStep();
+    expect((await link(token, { code: generateSync({ secret: first }) })).setup).toEqual({
+      success: false,
+      message: 'MANY_REQUESTS.ERROR',
+    });
+
+    await t.call('POST', '/__sandbox/limits/expire', { body: {} });
+    await midStep();
+    const second = (await link(token, { code: generateSync({ secret: first }) })).key!;
+    expect(second).not.toBe(first);
+    // The new authenticator is the one asked for from now on.
+    await midStep();
+    expect((await link(token, { code: generateSync({ secret: first }) })).setup).toEqual(refused);
+  });
+
+  it('keeps one set-up per user: a new one voids the key shown before', async () => {
+    const { access_token: token } = await t.signIn();
+    const setup = () => t.call('POST', '/v1/user/mfa/setup', { token, body: {} });
+    const older = (await setup()).body.data;
+    await setup();
+    await midStep();
+    const finish = await t.call('POST', '/v1/user/mfa/finish', {
+      token,
+      body: { secret: older.secret, code: generateSync({ secret: older.secretBase32Encoded }) },
+    });
+    expect(finish.body.success).toBe(false);
+  });
+});
+
+describe('e-mail codes', () => {
+  const CHLOE = { phoneCountryCode: '+33', phoneNumber: '634567890' };
+  const EMAIL = 'chloe.dubois@example.com';
+  const emailsSent = async () =>
+    (await t.call('GET', `/__sandbox/outbox?to=${encodeURIComponent(EMAIL)}`)).body.data.length;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends one every 30 seconds per user, at sign-in and on request', async () => {
+    const { access_token: token } = await t.signIn(CHLOE);
+    await t.signIn(CHLOE, 'device-other');
+    const resend = () => t.call('POST', '/v1/auth/verify/email-resend', { token, body: {} });
+    expect((await resend()).body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+    expect(await emailsSent()).toBe(1);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 30_000);
+    expect((await resend()).body.success).toBe(true);
+    expect(await emailsSent()).toBe(2);
+  });
+
+  it('counts wrong codes per user across codes, then refuses even the right one', async () => {
+    const { access_token: token } = await t.signIn(CHLOE);
+    const verify = (code: string) =>
+      t.call('POST', '/v1/auth/verify/email', { body: { email: EMAIL, token: code } });
+    const other = (code: string) => (code === '000000' ? '111111' : '000000');
+    for (let i = 0; i < 3; i += 1) {
+      expect((await verify(other(await t.lastCode(EMAIL)))).body.message).toBe(
+        'VERIFY_EMAIL.INVALID_EMAIL_TOKEN',
+      );
+    }
+    // A fresh code does not start the count again.
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 30_000);
+    await t.call('POST', '/v1/auth/verify/email-resend', { token, body: {} });
+    const fresh = await t.lastCode(EMAIL);
+    for (let i = 0; i < 2; i += 1) await verify(other(fresh));
+    expect((await verify(fresh)).body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+    // The PIN reset's e-mail code counts with them.
+    await t.call('POST', '/v1/auth/send-verification-email', { body: CHLOE });
+    const reset = await t.call('POST', '/v1/auth/verify-by-email', {
+      body: { ...CHLOE, verificationCode: await t.lastCode(EMAIL) },
+    });
+    expect(reset.body.message).toBe('MANY_REQUESTS.ERROR');
+
+    await t.call('POST', '/__sandbox/limits/expire', { body: { phone: '+33634567890' } });
+    expect((await verify(fresh)).body.success).toBe(true);
+  });
+
+  it('sends no code that an earlier address could use once the address changes', async () => {
+    const { access_token: token } = await t.signIn(CHLOE);
+    const early = await t.lastCode(EMAIL);
+    const changed = await t.call('POST', '/v1/user/update', {
+      token,
+      body: {
+        firstName: 'Chloé',
+        lastName: 'Dubois',
+        email: 'chloe.new@example.com',
+        dateOfBirth: '1990-01-01T12:00:00.000Z',
+      },
+    });
+    expect(changed.body.success).toBe(true);
+    const verify = await t.call('POST', '/v1/auth/verify/email', {
+      body: { email: 'chloe.new@example.com', token: early },
+    });
+    expect(verify.body.success).toBe(false);
+  });
+});
+
+describe('sign-up codes per client', () => {
+  it('sends at most ten within the window, whatever the numbers', async () => {
+    const ask = (n: number) =>
+      t.call('POST', '/v1/auth/phone', {
+        body: { phoneCountryCode: '+33', phoneNumber: `6876543${String(n).padStart(2, '0')}` },
+      });
+    for (let n = 0; n < 10; n += 1) expect((await ask(n)).body.success).toBe(true);
+    expect((await ask(10)).body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+    expect((await t.call('GET', '/__sandbox/outbox')).body.data).toHaveLength(10);
+  });
+});
+
+describe('tokens that outlive their use', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const reset = (token: string) =>
+    t.call('POST', '/v1/auth/reset-password', {
+      headers: { resetToken: token },
+      body: { ...DEMO, password: pinDigest('777777') },
+    });
+
+  it.each([
+    ['15 minutes after it was issued', 15 * 60_000, false],
+    ['just before that', 15 * 60_000 - 1_000, true],
+  ])('takes a reset token %s: %p', async (_, after, accepted) => {
+    const token = await resetToken();
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + after);
+    expect((await reset(token)).body.success).toBe(accepted);
+  });
+
+  it('voids a reset token when a newer one is issued', async () => {
+    const older = await resetToken();
+    const newer = await resetToken();
+    expect((await reset(older)).body.success).toBe(false);
+    expect((await reset(newer)).body.success).toBe(true);
+  });
+
+  it("voids the identity provider's token when a new one is issued and at logout", async () => {
+    const { access_token: token } = await t.signIn({
+      phoneCountryCode: '+33',
+      phoneNumber: '656789012',
+    });
+    const providerToken = async () =>
+      (await t.call('GET', '/v1/user/kyc', { token })).body.data.token;
+    const review = (sdkToken: string) =>
+      t.call('GET', '/identity/v1/checks/current', { token: sdkToken }).then((a) => a.status);
+    const first = await providerToken();
+    const second = await providerToken();
+    expect([await review(first), await review(second)]).toEqual([401, 200]);
+
+    await t.call('POST', '/v1/auth/logout', { token, body: {} });
+    expect(await review(second)).toBe(401);
+  });
+});
+
+describe('stored sizes', () => {
+  it('refuses a device record over 2 KB at sign-in and sign-up', async () => {
+    const device = { os: 'web', model: 'x'.repeat(2_100) };
+    const signIn = await login({ ...DEMO, password: pinDigest(SEED_PIN), device });
+    expect(signIn.status).toBe(400);
+    const phone = { phoneCountryCode: '+33', phoneNumber: '687654321' };
+    await t.call('POST', '/v1/auth/phone', { body: phone });
+    const signUp = await t.call('POST', '/v1/auth/verify/phone', {
+      body: { ...phone, device, verificationCode: await t.lastCode('+33687654321') },
+    });
+    expect(signUp.status).toBe(400);
+    expect((await login({ ...DEMO, password: pinDigest(SEED_PIN) })).body.success).toBe(true);
+  });
+
+  it('keeps ten sessions per user, closing the one used longest ago', async () => {
+    const pairs: { access_token: string }[] = [];
+    for (let i = 0; i < 11; i += 1) pairs.push(await t.signIn(DEMO, `device-${i}`));
+    const status = (i: number) =>
+      t
+        .call('GET', '/v1/user', { token: pairs[i].access_token, device: `device-${i}` })
+        .then((a) => a.status);
+    expect([await status(0), await status(1), await status(10)]).toEqual([401, 200, 200]);
+    const list = await t.call('GET', '/v1/user/device/list', {
+      token: pairs[10].access_token,
+      device: 'device-10',
+    });
+    // The two seeded phones were used longest ago, then the first device signed in here.
+    expect(list.body.data.map((s: { deviceId: string }) => s.deviceId)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `device-${i + 1}`),
+    );
+  });
+});
+
 describe('limits', () => {
   const wrong = pinDigest('000000');
   const right = pinDigest(SEED_PIN);
@@ -399,16 +647,8 @@ describe('sessions closed', () => {
 
   it('signs every device out when a forgotten PIN is reset', async () => {
     const before = await t.signIn(DEMO, 'device-a');
-    await t.call('POST', '/v1/auth/send-verification-email', { body: DEMO });
-    await t.call('POST', '/v1/auth/verify-by-email', {
-      body: { ...DEMO, verificationCode: await t.lastCode('camille.martin@example.com') },
-    });
-    await t.call('POST', '/v1/auth/send-otp', { body: DEMO });
-    const byPhone = await t.call('POST', '/v1/auth/verify-by-phone', {
-      body: { ...DEMO, verificationCode: await t.lastCode('+33612345678') },
-    });
     const reset = await t.call('POST', '/v1/auth/reset-password', {
-      headers: { resetToken: byPhone.body.data.reset_token },
+      headers: { resetToken: await resetToken() },
       body: { ...DEMO, password: pinDigest('777777') },
     });
     expect(reset.body.success).toBe(true);

@@ -1,6 +1,7 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 
 import type { World } from './http';
+import { CAPS } from './limits';
 
 // One-time codes. Each goes to the outbox and to the sandbox's log, where a person running the
 // demo reads it, as they would read their phone or mailbox.
@@ -15,9 +16,19 @@ export function sendCode(
   to: string,
   purpose: string,
 ): string {
+  const { codes, outbox } = world.state;
+  const now = Date.now();
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  world.state.codes.set(key, { code, expiresAt: Date.now() + CODE_LIFETIME_MS, attempts: 0 });
-  world.state.outbox.push({ channel, to, code, purpose, sentAt: new Date().toISOString() });
+  // A new code replaces the key's old one and goes to the end of the line, so the line runs
+  // from the oldest code to the newest: expired ones, and past the cap the oldest, go first.
+  codes.delete(key);
+  for (const [oldest, pending] of codes) {
+    if (pending.expiresAt > now && codes.size < CAPS.pendingCodes) break;
+    codes.delete(oldest);
+  }
+  codes.set(key, { code, expiresAt: now + CODE_LIFETIME_MS, attempts: 0 });
+  outbox.push({ channel, to, code, purpose, sentAt: new Date(now).toISOString() });
+  if (outbox.length > CAPS.outbox) outbox.splice(0, outbox.length - CAPS.outbox);
   world.config.log(`${channel === 'sms' ? 'SMS' : 'E-mail'} to ${to}: code ${code} (${purpose})`);
   return code;
 }

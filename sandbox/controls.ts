@@ -1,6 +1,7 @@
 import { badRequest, ok, type Reply, type World } from './http';
 import { expireLimits } from './limits';
 import { CURRENCIES, isCurrency, isRate } from './money';
+import { setShapes } from './shapes';
 import { findUserByPhone, newId, seedState } from './store';
 
 // Test controls under /__sandbox/, only when the sandbox runs for tests or the demo.
@@ -110,16 +111,25 @@ function seedTransactions(world: World, body: Record<string, unknown>): Reply {
   return ok({ count: Math.min(count as number, 20_000) });
 }
 
+/**
+ * Answers a path with a status of its own choosing instead of the route: 503 and 401 as the
+ * sandbox gives them, any other status with `{success: false}`, or with `body` when one is given;
+ * `empty: true` answers with no body at all.
+ */
 function addFault(world: World, body: Record<string, unknown>): Reply {
-  const { path, status, method, times } = body;
-  if (typeof path !== 'string' || !path.startsWith('/') || (status !== 503 && status !== 401)) {
-    return badRequest('path (e.g. "/v1/fees" or "/v1/wallet/*") and status 503 or 401');
+  const { path, status, method, times, empty } = body;
+  const validStatus =
+    Number.isInteger(status) && (status as number) >= 200 && (status as number) < 600;
+  if (typeof path !== 'string' || !path.startsWith('/') || !validStatus) {
+    return badRequest('path (e.g. "/v1/fees" or "/v1/wallet/*") and a status from 200 to 599');
   }
   world.state.faults.push({
     path,
-    status,
+    status: status as number,
     method: typeof method === 'string' ? method.toUpperCase() : undefined,
     remaining: typeof times === 'number' && times > 0 ? times : null,
+    body: body.body,
+    empty: empty === true,
   });
   return ok();
 }
@@ -189,6 +199,8 @@ export function handleControl(
       return ok();
     case 'POST /__sandbox/cards':
       return setHostedUrl(world, body);
+    case 'POST /__sandbox/shapes':
+      return setShapes(world, body);
     case 'POST /__sandbox/user':
       return setUser(world, body);
     case 'POST /__sandbox/balances':

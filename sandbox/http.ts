@@ -11,6 +11,10 @@ export type SandboxConfig = {
   origin: string;
   /** Where the card pages are served: an origin of their own, never the app's. */
   cardsOrigin: string;
+  /** Origins besides `origin` whose pages may call the API: a development server's. */
+  appOrigins: string[];
+  /** Key of the fingerprints that stand for secrets in the request log. */
+  redactionKey: string;
   /** Delay before a pending identity check is approved; 0 leaves it to the controls. */
   kycDelayMs: number;
   log: (line: string) => void;
@@ -26,6 +30,8 @@ export type Request = {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: Record<string, unknown>;
+  /** The caller's network address, for limits per client. */
+  client: string;
 };
 
 export type AuthedRequest = Request & { user: User; session: Session };

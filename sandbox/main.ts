@@ -9,6 +9,15 @@ import { startSandbox } from './server';
 //   SANDBOX_CONTROLS      1 turns on the test controls under /__sandbox/
 //   SANDBOX_KYC_DELAY_MS  approve a pending identity check after this many ms (default: never)
 //   SANDBOX_DIST          folder of the exported web build to serve at / (default: dist)
+//   SANDBOX_APP_ORIGIN    another origin whose pages may call the API, e.g. a development server
+
+function originOf(text: string): string | null {
+  try {
+    return new URL(text).origin;
+  } catch {
+    return null;
+  }
+}
 
 export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env) {
   const secret = env.SANDBOX_JWT_SECRET;
@@ -23,9 +32,14 @@ export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env) {
   if (!Number.isInteger(cardsPort) || cardsPort < 0 || cardsPort > 65535) {
     throw new Error('SANDBOX_CARDS_PORT must be a port number');
   }
+  const appOrigin = env.SANDBOX_APP_ORIGIN;
+  if (appOrigin !== undefined && originOf(appOrigin) !== appOrigin) {
+    throw new Error('SANDBOX_APP_ORIGIN must be an origin, such as http://localhost:8081');
+  }
   return {
     port,
     cardsPort,
+    appOrigins: appOrigin ? [appOrigin] : [],
     jwtSecret: secret,
     controls: env.SANDBOX_CONTROLS === '1',
     kycDelayMs: Number(env.SANDBOX_KYC_DELAY_MS ?? 0) || 0,

@@ -13,10 +13,15 @@ export const PROVIDER_PREFIX = '/identity/';
 
 const TOKEN_LIFETIME_MS = 30 * 60_000;
 
-/** A provider token for the user; the backend hands it to the app for the SDK. */
-export function issueProviderToken(world: World, user: User): string {
+/**
+ * A provider token for the user, issued in one of their sessions; the backend hands it to the
+ * app for the SDK. It replaces the user's earlier one, and it ends with the session (logout).
+ */
+export function issueProviderToken(world: World, user: User, sessionId: string): string {
+  const { kycTokens } = world.state;
+  for (const [value, grant] of kycTokens) if (grant.userId === user.id) kycTokens.delete(value);
   const token = `kyc_${randomToken(24)}`;
-  world.state.kycTokens.set(token, { userId: user.id, expiresAt: Date.now() + TOKEN_LIFETIME_MS });
+  kycTokens.set(token, { userId: user.id, sessionId, expiresAt: Date.now() + TOKEN_LIFETIME_MS });
   return token;
 }
 

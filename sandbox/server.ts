@@ -4,6 +4,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { stringify } from 'lossless-json';
+
 import { handleControl } from './controls';
 import { HOSTED_DIR, serveStatic } from './files';
 import {
@@ -16,11 +18,14 @@ import {
   unauthorized,
   type World,
 } from './http';
+import { setPageHeaders } from './pageHeaders';
 import { answerProvider, PROVIDER_PREFIX } from './provider';
+import { redactBody, redactHeaders } from './redact';
 import { authRoutes } from './routes/auth';
 import { userRoutes } from './routes/user';
 import { walletRoutes } from './routes/wallet';
 import { authenticate } from './sessions';
+import { reshape } from './shapes';
 import { type Fixture, type RecordedRequest, seedState } from './store';
 
 export const FIXTURE_PATH = path.join(__dirname, 'fixture.json');
@@ -41,6 +46,11 @@ export type SandboxOptions = {
    */
   cardsPort?: number;
   controls?: boolean;
+  /**
+   * Origins besides the sandbox's own whose pages may call the API, such as a development
+   * server's ("http://localhost:8081"). None by default: the app is served by the sandbox.
+   */
+  appOrigins?: string[];
   /** Signing key of the tokens; a random one is made when none is given. */
   jwtSecret?: string;
   /** The exported web build served at "/"; null serves none. */
@@ -102,13 +112,23 @@ function sendJson(res: ServerResponse, reply: Reply): void {
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
   });
-  res.end(JSON.stringify(reply.body));
+  // Written by a lossless writer, so that a reply can carry a number of any length.
+  res.end(stringify(reply.body));
 }
 
-/** The development server runs on another port of this machine; nothing else is let in. */
-function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
+/**
+ * Whether a request may reach the API: one without an Origin (the phone app, a test) or one from
+ * the app's own pages. Any other site's page, the card pages among them, is refused outright.
+ */
+function originAllowed(config: SandboxConfig, req: IncomingMessage): boolean {
   const origin = req.headers.origin;
-  if (origin && /^http:\/\/(localhost|127\.0\.0\.1)(:[0-9]+)?$/.test(origin)) {
+  return origin === undefined || origin === config.origin || config.appOrigins.includes(origin);
+}
+
+/** The app's pages served from another origin (a development server) are let in by CORS. */
+function allowOrigin(config: SandboxConfig, req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (origin && origin !== config.origin && config.appOrigins.includes(origin)) {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
@@ -128,8 +148,20 @@ function forcedFault(world: World, method: string, urlPath: string): Reply | nul
     fault.remaining -= 1;
     if (fault.remaining <= 0) world.state.faults.splice(world.state.faults.indexOf(fault), 1);
   }
-  return fault.status === 401 ? unauthorized() : { status: 503, body: { success: false } };
+  if (fault.empty) return { status: fault.status, body: undefined };
+  if (fault.body !== undefined) return { status: fault.status, body: fault.body };
+  return fault.status === 401 ? unauthorized() : { status: fault.status, body: { success: false } };
 }
+
+/**
+ * The test controls answer a request addressed to this machine by name only: a page of another
+ * site whose host name has been pointed at 127.0.0.1 (DNS rebinding) sends its own name.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return /^(127\.0\.0\.1|localhost|\[::1\])(:[0-9]+)?$/i.test(host ?? '');
+}
+
+const forbidden = (message: string): Reply => ({ status: 403, body: { success: false, message } });
 
 function answerApi(
   world: World,
@@ -156,11 +188,15 @@ function answerApi(
     query,
     headers: req.headers,
     body,
+    client: req.socket.remoteAddress ?? '',
   };
-  if (!found.route.auth) return found.route.handle(request as AuthedRequest);
+  const answered = { method, path: urlPath, user: null };
+  if (!found.route.auth)
+    return reshape(world, answered, found.route.handle(request as AuthedRequest));
   const signedIn = authenticate(world, req.headers);
   if (!signedIn) return unauthorized();
-  return found.route.handle({ ...request, ...signedIn });
+  const reply = found.route.handle({ ...request, ...signedIn });
+  return reshape(world, { ...answered, user: signedIn.user }, reply);
 }
 
 async function handle(
@@ -179,7 +215,10 @@ async function handle(
   // The identity provider that the sandbox also plays, for the app's identity SDK.
   const isProvider = urlPath.startsWith(PROVIDER_PREFIX);
   if (isApi || isProvider) {
-    allowOrigin(req, res);
+    if (!originAllowed(world.config, req)) {
+      return sendJson(res, forbidden('This origin may not call the API'));
+    }
+    allowOrigin(world.config, req, res);
     if (method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -187,10 +226,14 @@ async function handle(
     }
   }
   if (isControl && !world.config.controls) return sendJson(res, { status: 404, body: {} });
+  if (isControl && !isLoopbackHost(req.headers.host)) {
+    return sendJson(res, forbidden('The test controls answer a loopback host only'));
+  }
   if (!isApi && !isControl && !isProvider) {
     const fault = forcedFault(world, method, urlPath);
     if (fault) return sendJson(res, fault);
     if (!distDir) return sendJson(res, { status: 404, body: { success: false } });
+    setPageHeaders(res, { api: world.config.origin, cards: world.config.cardsOrigin });
     return serveStatic(req, res, distDir, urlPath, true);
   }
 
@@ -215,8 +258,8 @@ async function handle(
           method,
           path: urlPath,
           query: Object.fromEntries(query),
-          headers: { ...req.headers },
-          body: raw ? parsed : undefined,
+          headers: redactHeaders(world.config, { ...req.headers }),
+          body: raw ? redactBody(world.config, parsed) : undefined,
           at: new Date().toISOString(),
         }
       : null;
@@ -241,7 +284,7 @@ async function handle(
   }
   if (recorded) {
     recorded.status = reply.status;
-    recorded.reply = reply.body;
+    recorded.reply = redactBody(world.config, reply.body);
     world.config.log(`${method} ${urlPath} ${reply.status}`);
   }
   sendJson(res, reply);
@@ -284,6 +327,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('base64url'),
     origin: '',
     cardsOrigin: cardsUrl,
+    appOrigins: [...(options.appOrigins ?? [])],
+    redactionKey: randomBytes(32).toString('base64url'),
     kycDelayMs: options.kycDelayMs ?? 0,
     log,
   };
@@ -306,6 +351,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     server.listen(port, '127.0.0.1', () => {
       const { port: bound } = server.address() as AddressInfo;
       config.origin = `http://127.0.0.1:${bound}`;
+      // The same pages opened under the machine's other loopback name.
+      config.appOrigins.push(`http://localhost:${bound}`);
       resolve({
         url: config.origin,
         port: bound,

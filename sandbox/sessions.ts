@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { header, type World } from './http';
+import { CAPS } from './limits';
 import { newId, type Session, type User } from './store';
 import { randomToken, signJwt, verifyJwt } from './tokens';
 
@@ -12,7 +13,10 @@ export const REFRESH_LIFETIME_MS = 30 * 24 * 60 * 60_000;
 
 export type TokenPair = { access_token: string; refresh_token: string };
 
-/** Signs the user in on a device: the device's existing session is reused. */
+/**
+ * Signs the user in on a device: the device's existing session is reused. A user holds a few
+ * sessions at most; a new one past that closes the one used longest ago.
+ */
 export function openSession(
   world: World,
   user: User,
@@ -27,6 +31,11 @@ export function openSession(
       Object.assign(session, { device: device ?? session.device, appVersion, updatedAt: now });
       return session;
     }
+  }
+  const own = [...world.state.sessions.values()].filter((s) => s.userId === user.id);
+  own.sort((a, b) => a.updatedAt.localeCompare(b.updatedAt));
+  for (const old of own.slice(0, Math.max(0, own.length - CAPS.sessionsPerUser + 1))) {
+    closeSession(world, old.id);
   }
   const session: Session = {
     id: newId(world.state, 'ses'),
@@ -44,6 +53,9 @@ export function issueTokens(world: World, session: Session): TokenPair {
   const now = Date.now();
   const jti = randomToken(16);
   const expiresAt = now + ACCESS_LIFETIME_MS;
+  for (const [known, token] of world.state.accessTokens) {
+    if (token.expiresAt <= now) world.state.accessTokens.delete(known);
+  }
   world.state.accessTokens.set(jti, { sessionId: session.id, expiresAt });
   const access = signJwt(
     {
@@ -120,6 +132,10 @@ export function closeSession(world: World, sessionId: string): void {
   }
   for (const [value, spentBy] of state.spentRefreshTokens) {
     if (spentBy === sessionId) state.spentRefreshTokens.delete(value);
+  }
+  // The identity provider's token, handed out in this session, ends with it.
+  for (const [value, grant] of state.kycTokens) {
+    if (grant.sessionId === sessionId) state.kycTokens.delete(value);
   }
 }
 

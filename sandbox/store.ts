@@ -85,6 +85,8 @@ export type PendingCode = { code: string; expiresAt: number; attempts: number };
 export type Challenge = {
   id: string;
   userId: string;
+  /** When it was started: it waits for its code for 15 minutes at most. */
+  openedAt: number;
   kind: 'crypto' | 'bank';
   currency: Currency;
   amount: bigint;
@@ -115,7 +117,15 @@ export type RecordedRequest = {
   at: string;
 };
 
-export type Fault = { method?: string; path: string; status: number; remaining: number | null };
+export type Fault = {
+  method?: string;
+  path: string;
+  status: number;
+  remaining: number | null;
+  /** The body to answer: a JSON value, `undefined` for the usual one, or none at all (`empty`). */
+  body?: unknown;
+  empty?: boolean;
+};
 
 export type RateEntry = { price: string; sell: string; buy: string };
 
@@ -174,15 +184,19 @@ export type State = {
   resetTokens: Map<string, { userId: string; expiresAt: number }>;
   /** Users who passed the e-mail step of a PIN reset, until when. */
   resetEmailChecked: Map<string, number>;
-  mfaSetups: Map<string, { userId: string; secret: string; expiresAt: number }>;
-  /** Access tokens of the identity provider, issued through GET /v1/user/kyc. */
-  kycTokens: Map<string, { userId: string; expiresAt: number }>;
+  /** Authenticator set-ups waiting for their first code, one per user, with the wrong codes. */
+  mfaSetups: Map<string, { userId: string; secret: string; expiresAt: number; wrong: number }>;
+  /**
+   * Access tokens of the identity provider, issued through GET /v1/user/kyc, one per user; each
+   * dies with the session it was issued to.
+   */
+  kycTokens: Map<string, { userId: string; sessionId: string; expiresAt: number }>;
   rates: Record<string, RateEntry>;
   outbox: OutboxEntry[];
   requests: RecordedRequest[];
   faults: Fault[];
-  /** Times of wrong PINs by phone number, for the sign-in lockout. */
-  wrongPins: Map<string, number[]>;
+  /** Times of counted events (wrong PINs and codes, sign-up codes), by kind and key (limits.ts). */
+  counted: Map<string, number[]>;
   /** When a code was last sent, by purpose and phone number. */
   codesSentAt: Map<string, number>;
   /** The card page address set by a test; null gives the sandbox's own page. */
@@ -257,7 +271,7 @@ export function seedState(fixture: Fixture, now: number): State {
     outbox: [],
     requests: [],
     faults: [],
-    wrongPins: new Map(),
+    counted: new Map(),
     codesSentAt: new Map(),
     hostedUrl: null,
     nextId: 1,

@@ -19,7 +19,13 @@ type CallOptions = {
   headers?: Record<string, string>;
 };
 
-export type Answer = { status: number; body: any; headers: http.IncomingHttpHeaders };
+export type Answer = {
+  status: number;
+  body: any;
+  /** The body as sent. */
+  text: string;
+  headers: http.IncomingHttpHeaders;
+};
 
 export async function openTestSandbox(options: SandboxOptions = {}) {
   const sandbox = await startSandbox({ port: 0, controls: true, log: () => {}, ...options });
@@ -47,7 +53,7 @@ export async function openTestSandbox(options: SandboxOptions = {}) {
           } catch {
             // Not JSON: kept as text (static files).
           }
-          resolve({ status: response.statusCode ?? 0, body, headers: response.headers });
+          resolve({ status: response.statusCode ?? 0, body, text, headers: response.headers });
         });
       });
       request.on('error', reject);

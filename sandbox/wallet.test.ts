@@ -124,6 +124,77 @@ describe('crypto withdrawal', () => {
   });
 });
 
+describe('withdrawal limits', () => {
+  const start = () =>
+    post('/v1/wallet/init-withdraw', {
+      currency: 'ETH',
+      address: ALLOWED_ETH,
+      amount: '5000000000000000',
+    });
+  const confirm = (challengeId: string, verificationCode: string) =>
+    post('/v1/wallet/confirm-withdraw', { challengeId, verificationCode }).then((a) => a.body);
+  const smsSent = async () => (await t.call('GET', '/__sandbox/outbox')).body.data.length;
+  const MINUTE = 60_000;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('lets five withdrawals wait for their code, and a sixth once one is done or 15 minutes old', async () => {
+    const opened: string[] = [];
+    for (let i = 0; i < 5; i += 1) opened.push((await start()).body.data);
+    expect((await start()).body).toEqual({ success: false, message: 'MANY_REQUESTS.ERROR' });
+    // Nor is another SMS sent, from the bank transfer either.
+    const bank = await post('/v1/wallet/init-bank-withdraw', {
+      iban: 'DE44500105175407324931',
+      bic: 'DEUTDEFFXXX',
+      amount: '1000',
+    });
+    expect(bank.body.message).toBe('MANY_REQUESTS.ERROR');
+    expect(await smsSent()).toBe(5);
+
+    expect((await confirm(opened[4], await t.lastCode('+33612345678'))).success).toBe(true);
+    expect((await start()).body.success).toBe(true);
+    expect((await start()).body.message).toBe('MANY_REQUESTS.ERROR');
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 15 * MINUTE);
+    token = (await t.signIn()).access_token;
+    expect((await start()).body.success).toBe(true);
+    // The withdrawals that waited that long are void.
+    expect((await confirm(opened[0], '000000')).message).toBe('VERIFY_TRANSACTION.ERROR');
+  });
+
+  it('counts wrong codes across withdrawals, then refuses even the right code until the window has passed', async () => {
+    const first = (await start()).body.data;
+    const firstCode = await t.lastCode('+33612345678');
+    const wrong = otherThan(firstCode);
+    for (let i = 0; i < 3; i += 1) {
+      expect((await confirm(first, wrong)).message).toBe('VERIFY_TRANSACTION.ERROR');
+    }
+    const second = (await start()).body.data;
+    const secondCode = await t.lastCode('+33612345678');
+    for (let i = 0; i < 2; i += 1) {
+      expect((await confirm(second, otherThan(secondCode))).message).toBe(
+        'VERIFY_TRANSACTION.ERROR',
+      );
+    }
+    expect(await confirm(second, secondCode)).toEqual({
+      success: false,
+      message: 'MANY_REQUESTS.ERROR',
+    });
+    const before = await balance('ETH');
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + 5 * MINUTE);
+    expect((await confirm(second, secondCode)).message).toBe('MANY_REQUESTS.ERROR');
+    expect(await balance('ETH')).toBe(before);
+    await t.call('POST', '/__sandbox/limits/expire', { body: { phone: '+33612345678' } });
+    expect((await confirm(second, secondCode)).success).toBe(true);
+  });
+});
+
+/** A six-digit code that is not `code`. */
+const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
+
 describe('bank withdrawal', () => {
   it.each([
     ['a wrong check digit', 'FR7630004000031234567890144', 'CREATE_TRANSACTION.ERROR'],

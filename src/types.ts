@@ -60,9 +60,10 @@ export type WalletAccount = {
 export type RateEntry = { price?: number | string; sell?: number | string; buy?: number | string };
 export type RateTable = Record<string, RateEntry>;
 
+/** Fees in basis points (the store keeps them as decimal text). */
 export type FeeTable = {
-  exchange?: number;
-  basic?: { exchange?: number; sepa?: number };
+  exchange?: string | number;
+  basic?: { exchange?: string | number; sepa?: string | number };
 };
 
 export type DeviceDescription = {

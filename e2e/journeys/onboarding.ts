@@ -6,6 +6,7 @@ import {
   codeBoxes,
   expect,
   noPageErrors,
+  recorded,
   requestsTo,
   signIn,
   tab,
@@ -126,10 +127,14 @@ export const journeys: Journey[] = [
       const requests = await journey.requests();
       const submitted = requests.find((r) => r.path === '/identity/v1/checks');
       const auth = String(submitted?.headers.authorization ?? '');
-      expect(auth.startsWith('Bearer kyc_'), 'The check was not sent with the provider token');
-      const sdkToken = auth.slice('Bearer '.length);
+      // The log holds tokens as fingerprints; the sandbox itself knows the one it issued.
+      const sdkToken = [...journey.sandbox.world.state.kycTokens.keys()].at(-1) ?? '';
+      expect(
+        sdkToken.startsWith('kyc_') && auth === `Bearer ${recorded(journey, sdkToken)}`,
+        'The check was not sent with the provider token',
+      );
       const app = requests.find((r) => r.path === '/v1/user');
-      expect(!String(app?.headers.authorization).includes(sdkToken), 'The app used the SDK token');
+      expect(app?.headers.authorization !== auth, 'The app used the SDK token');
       for (const request of requests) {
         expect(
           !request.path.includes(sdkToken) && !JSON.stringify(request.query).includes(sdkToken),

@@ -1,4 +1,4 @@
-import type { Journey, JourneyContext } from '../harness';
+import type { Journey } from '../harness';
 import {
   amountBox,
   backPastPayment,
@@ -13,7 +13,8 @@ import {
   openCodeSheet,
   requestsTo,
   screenshots,
-  toSendStep,
+  toBeneficiaryStep,
+  toSepaAmountStep,
   typeAmount,
   typeCode,
   typeWrongCode,
@@ -31,19 +32,7 @@ const SHORT_IBAN = 'DE8937...013000';
 // A sound IBAN of a country outside the SEPA zone, which the sandbox does not send to.
 const OUTSIDE_IBAN = 'TR330006100519786457841326';
 
-/** From the wallet to the beneficiary step of a transfer from the euro account. */
-const toBeneficiaryStep = (journey: JourneyContext) =>
-  toSendStep(journey, 'EUR', visibleText(journey.page, '€12,500.75'));
-
-/** From the wallet through the beneficiary step, as typed, to the amount step. */
-async function toAmountStep(journey: JourneyContext, iban: string, bic: string, shown: string) {
-  const { page } = journey;
-  await toBeneficiaryStep(journey);
-  await visibleField(page, 'IBAN').fill(iban);
-  await visibleField(page, 'BIC/SWIFT').fill(bic);
-  await enabledButton(page, 'Continue').waitFor(WAIT);
-  await continueToAmount(page, shown);
-}
+const toAmountStep = toSepaAmountStep;
 
 export const journeys: Journey[] = [
   {

@@ -15,6 +15,7 @@ import {
   toPinPad,
   typePin,
   visible,
+  visibleButton,
   WAIT,
 } from '../steps';
 
@@ -103,12 +104,26 @@ export const journeys: Journey[] = [
       expect(recovery.length === 8, `Recovery codes: ${recovery.join(', ')}`);
       await record(journey, 'settings-mfa-success');
       await expectKeptOutOfBrowser(page, [shown.replace(/\s/g, ''), ...recovery]);
+      // No copy action: the clipboard is shared with every other app.
+      expect((await visibleButton(page, 'Copy').count()) === 0, 'The codes can be copied');
 
-      await button(page, 'Done').click();
+      // Every way off the codes asks first, and Cancel keeps them on show.
       const alert = page.getByRole('alert');
-      await alert.getByText('Back up recovery codes').waitFor(WAIT);
-      await alert.getByRole('button', { name: 'Cancel' }).click();
-      await codes.waitFor(WAIT);
+      const ways: [string, () => Promise<unknown>][] = [
+        ['Done', () => button(page, 'Done').click()],
+        ['the back arrow', () => visibleButton(page, 'Back').click()],
+        ['browser Back', () => page.goBack()],
+      ];
+      for (const [way, leave] of ways) {
+        await leave();
+        await alert
+          .getByText('Back up recovery codes')
+          .waitFor(WAIT)
+          .catch(() => expect(false, `${way} left the codes without asking`));
+        await alert.getByRole('button', { name: 'Cancel' }).click();
+        await alert.waitFor({ state: 'hidden', ...WAIT });
+        await codes.waitFor(WAIT);
+      }
       await button(page, 'Done').click();
       await alert.getByRole('button', { name: 'Confirm' }).click();
       await codes.waitFor({ state: 'detached', ...WAIT });

@@ -211,6 +211,13 @@ export const journeys: Journey[] = [
       await journey.screenshot('shell-hostile-card-page');
       const left = requested.filter((url) => url.includes('from=hostile'));
       expect(left.length === 0, `The frame loaded ${left[0]}`);
+      // The page's policy is what refused it, and said so; nothing else was refused.
+      const refusals = journey.policyViolations.splice(0);
+      expect(
+        refusals.length > 0 &&
+          refusals.every((line) => /frame-src[^]*localhost|localhost[^]*frame-src/.test(line)),
+        `The policy refused: ${refusals.join('; ') || 'nothing'}`,
+      );
       expect(page.url() === appUrl, `The app's tab moved to ${page.url()}`);
       expect(page.context().pages().length === 1, 'The page opened a window');
       // Still signed in, on the card pages' modal.

@@ -11,6 +11,7 @@ import {
   noPageErrors,
   pickFrance,
   pinDigest,
+  recorded,
   pinPad,
   requestsTo,
   toPinPad,
@@ -80,7 +81,10 @@ export const journeys: Journey[] = [
 
       const [login] = await loginBodies(journey);
       expect(login, 'No sign-in request reached the sandbox');
-      expect(login.password === PIN_DIGEST, 'The PIN was not sent as its SHA-256 digest');
+      expect(
+        login.password === recorded(journey, PIN_DIGEST),
+        'The PIN was not sent as its SHA-256 digest',
+      );
       expect(login.phoneNumber === CAMILLE.number, `Number sent as ${login.phoneNumber}`);
       expect(login.phoneCountryCode === '+33', `Dial code sent as ${login.phoneCountryCode}`);
       expect(login.otp === undefined, 'A code was sent without being asked for');
@@ -103,7 +107,10 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(600); // the toast fades in
       await journey.screenshot('signin-wrong-pin');
       const [login] = await loginBodies(journey);
-      expect(login.password === pinDigest('111111'), 'The wrong PIN was not sent as its digest');
+      expect(
+        login.password === recorded(journey, pinDigest('111111')),
+        'The wrong PIN was not sent as its digest',
+      );
     },
   },
   {
@@ -125,8 +132,14 @@ export const journeys: Journey[] = [
       await expectWallet(page);
       const logins = await loginBodies(journey);
       expect(logins.length === 2, `Expected two sign-in requests, got ${logins.length}`);
-      expect(logins[1].otp === code, 'The code did not reach the second sign-in request');
-      expect(logins[1].password === PIN_DIGEST, 'The code step did not send the PIN digest');
+      expect(
+        logins[1].otp === recorded(journey, code),
+        'The code did not reach the second sign-in request',
+      );
+      expect(
+        logins[1].password === recorded(journey, PIN_DIGEST),
+        'The code step did not send the PIN digest',
+      );
       await expectNoSecretsInBrowser(page, [SEED_PIN, PIN_DIGEST, code], history);
     },
   },
@@ -171,7 +184,10 @@ export const journeys: Journey[] = [
       const logins = await loginBodies(journey);
       expect(logins.length === 6, `${logins.length} sign-in requests`);
       expect((await page.getByText('Total Balance').count()) === 0, 'The wallet opened');
-      expect(logins[5].password === PIN_DIGEST, 'The last sign-in did not carry the right PIN');
+      expect(
+        logins[5].password === recorded(journey, PIN_DIGEST),
+        'The last sign-in did not carry the right PIN',
+      );
     },
   },
   {

@@ -11,6 +11,7 @@ import {
   pickFrance,
   pinDigest,
   pinPad,
+  recorded,
   requestsTo,
   toPinPad,
   typeCode,
@@ -146,7 +147,8 @@ export const journeys: Journey[] = [
       );
       const pin = bodyOf(await onlyRequest(journey, '/v1/user/change-password'));
       expect(
-        JSON.stringify(pin) === JSON.stringify({ newPassword: pinDigest(NEW_PIN) }),
+        JSON.stringify(pin) ===
+          JSON.stringify({ newPassword: recorded(journey, pinDigest(NEW_PIN)) }),
         'The first PIN was not sent as its digest alone',
       );
       const check = bodyOf(await onlyRequest(journey, '/v1/auth/verify/email'));
@@ -234,14 +236,20 @@ export const journeys: Journey[] = [
           JSON.stringify({
             phoneCountryCode: user.dialCode,
             phoneNumber: user.number,
-            password: pinDigest(RESET_PIN),
+            password: recorded(journey, pinDigest(RESET_PIN)),
           }),
         `The reset sent ${JSON.stringify(reset.body)}`,
       );
       expect(reset.headers.resettoken, 'The reset came without its token');
       expect(!reset.headers.authorization, 'The reset carried a bearer token');
-      const stored = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-      expect(!stored.includes(String(reset.headers.resettoken)), 'The reset token reached storage');
+      // The finished reset leaves neither its token nor the number it was for in the browser.
+      const left = await page.evaluate(() => [
+        ...Object.keys(window.localStorage),
+        ...Object.keys(window.sessionStorage),
+      ]);
+      for (const key of ['reset_token', 'phone_number']) {
+        expect(!left.includes(key), `"${key}" stayed in the browser's storage: ${left.join(', ')}`);
+      }
 
       // The old PIN is refused, the new one signs in.
       await button(page, 'Continue').click();
@@ -254,7 +262,7 @@ export const journeys: Journey[] = [
       const logins = await loginBodies(journey);
       expect(
         logins.map((login) => login.password).join() ===
-          [pinDigest(SEED_PIN), pinDigest(RESET_PIN)].join(),
+          [pinDigest(SEED_PIN), pinDigest(RESET_PIN)].map((pin) => recorded(journey, pin)).join(),
         'The sign-ins did not send the old and then the new PIN digest',
       );
       await expectPinsKept(journey, [SEED_PIN, RESET_PIN]);

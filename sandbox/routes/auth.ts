@@ -16,7 +16,17 @@ import {
   unauthorized,
   type World,
 } from '../http';
-import { clearWrongPins, mayIssueCode, noteWrongPin, pinLocked, TOO_MANY } from '../limits';
+import {
+  CAPS,
+  clearWrongPins,
+  judgeGuess,
+  limitReached,
+  mayIssueCode,
+  noteEvent,
+  noteWrongPin,
+  pinLocked,
+  TOO_MANY,
+} from '../limits';
 import {
   closeOtherSessions,
   closeSession,
@@ -47,12 +57,33 @@ export function digestMatches(user: User, given: unknown): boolean {
   return timingSafeEqual(Buffer.from(user.pinDigest), Buffer.from(given));
 }
 
-/** The first e-mail code is the backend's doing: sent when an address still needs checking. */
-export function sendEmailCode(world: World, user: User): void {
-  if (user.email && !user.emailVerified) {
-    sendCode(world, `verify-email:${user.id}`, 'email', user.email, 'e-mail verification');
-  }
+/**
+ * The first e-mail code is the backend's doing: sent when an address still needs checking, at
+ * most once every 30 seconds per user. False when the interval kept it back.
+ */
+export function sendEmailCode(world: World, user: User): boolean {
+  if (!user.email || user.emailVerified) return true;
+  if (!mayIssueCode(world.state, 'verify-email', phoneOf(user), Date.now())) return false;
+  sendCode(world, `verify-email:${user.id}`, 'email', user.email, 'e-mail verification');
+  return true;
 }
+
+/**
+ * Checks an e-mail code of the user's. Wrong ones count per user, across codes and across the
+ * e-mail check and the PIN reset: once the window's allowance is used, even the right code is
+ * refused until it has passed. Gives the refusal, or null when the code was right.
+ */
+function refusedEmailCode(world: World, user: User, key: string, given: unknown): string | null {
+  const verdict = judgeGuess(world.state, 'wrongEmailCode', phoneOf(user), () =>
+    checkCode(world, key, given),
+  );
+  if (verdict === 'locked') return TOO_MANY;
+  return verdict === 'wrong' ? 'VERIFY_EMAIL.INVALID_EMAIL_TOKEN' : null;
+}
+
+/** The device record a sign-in stores with its session is small. */
+const deviceTooLarge = (device: unknown) =>
+  Buffer.byteLength(JSON.stringify(device ?? null)) > CAPS.deviceRecordBytes;
 
 function phoneFrom(request: Request): string | null {
   return normalisePhone(request.body.phoneCountryCode, request.body.phoneNumber);
@@ -68,6 +99,7 @@ function signIn(request: Request, user: User): Reply {
 function login(request: Request): Reply {
   const { world, body } = request;
   if (!header(request.headers, 'x-device-id')) return badRequest('x-device-id header is required');
+  if (deviceTooLarge(body.device)) return badRequest('The device record is too large');
   const phone = phoneFrom(request);
   const now = Date.now();
   // Locked numbers are refused before the PIN is looked at, so the right one is refused too.
@@ -97,7 +129,12 @@ function signupByPhone(request: Request): Reply {
   if (!phone || !isValidPhoneNumber(phone)) return badRequest('Invalid phone number');
   const existing = findUserByPhone(request.world.state, phone);
   if (existing?.pinDigest) return refuse('REGISTRATE.PHONE_NUMBER_USER');
-  if (!mayIssueCode(request.world.state, 'sign-up', phone, Date.now())) return refuse(TOO_MANY);
+  const { state } = request.world;
+  const now = Date.now();
+  // Per client as well as per number, so that nobody sends SMS to numbers by the hundred.
+  if (limitReached(state, 'signupSms', request.client, now)) return refuse(TOO_MANY);
+  if (!mayIssueCode(state, 'sign-up', phone, now)) return refuse(TOO_MANY);
+  noteEvent(state, 'signupSms', request.client, now);
   sendCode(request.world, `signup:${phone}`, 'sms', phone, 'sign-up');
   return ok();
 }
@@ -105,6 +142,7 @@ function signupByPhone(request: Request): Reply {
 function verifyPhone(request: Request): Reply {
   const { world, body } = request;
   if (!header(request.headers, 'x-device-id')) return badRequest('x-device-id header is required');
+  if (deviceTooLarge(body.device)) return badRequest('The device record is too large');
   const phone = phoneFrom(request);
   if (!phone || !checkCode(world, `signup:${phone}`, body.verificationCode)) {
     return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
@@ -125,9 +163,14 @@ function verifyPhone(request: Request): Reply {
 
 function verifyEmail(request: Request): Reply {
   const user = findUserByEmail(request.world.state, request.body.email);
-  if (!user || !checkCode(request.world, `verify-email:${user.id}`, request.body.token)) {
-    return refuse('VERIFY_EMAIL.INVALID_EMAIL_TOKEN');
-  }
+  if (!user) return refuse('VERIFY_EMAIL.INVALID_EMAIL_TOKEN');
+  const refused = refusedEmailCode(
+    request.world,
+    user,
+    `verify-email:${user.id}`,
+    request.body.token,
+  );
+  if (refused) return refuse(refused);
   user.emailVerified = true;
   return ok(publicUser(user), 'VERIFY_EMAIL.SUCCESS');
 }
@@ -150,9 +193,14 @@ function sendResetEmail(request: Request): Reply {
 function verifyResetEmail(request: Request): Reply {
   const { world } = request;
   const user = findUserByPhone(world.state, phoneFrom(request));
-  if (!user || !checkCode(world, `reset-email:${user.id}`, request.body.verificationCode)) {
-    return refuse('VERIFY_EMAIL.INVALID_EMAIL_TOKEN');
-  }
+  if (!user) return refuse('VERIFY_EMAIL.INVALID_EMAIL_TOKEN');
+  const refused = refusedEmailCode(
+    world,
+    user,
+    `reset-email:${user.id}`,
+    request.body.verificationCode,
+  );
+  if (refused) return refuse(refused);
   world.state.resetEmailChecked.set(user.id, Date.now() + RESET_STEP_LIFETIME_MS);
   return ok();
 }
@@ -183,11 +231,14 @@ function verifyResetSms(request: Request): Reply {
     return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
   }
   world.state.resetEmailChecked.delete(user.id);
+  // One reset token per user: a new one voids the earlier, and expired ones go.
+  const { resetTokens } = world.state;
+  const now = Date.now();
+  for (const [value, known] of resetTokens) {
+    if (known.userId === user.id || known.expiresAt <= now) resetTokens.delete(value);
+  }
   const resetToken = randomToken();
-  world.state.resetTokens.set(resetToken, {
-    userId: user.id,
-    expiresAt: Date.now() + RESET_STEP_LIFETIME_MS,
-  });
+  resetTokens.set(resetToken, { userId: user.id, expiresAt: now + RESET_STEP_LIFETIME_MS });
   return ok({ reset_token: resetToken });
 }
 
@@ -196,6 +247,8 @@ function resetPassword(request: Request): Reply {
   const token = header(request.headers, 'resetToken') ?? '';
   const known = world.state.resetTokens.get(token);
   const user = findUserByPhone(world.state, phoneFrom(request));
+  // A token lives 15 minutes and serves one reset.
+  if (known && known.expiresAt <= Date.now()) world.state.resetTokens.delete(token);
   if (!known || known.expiresAt <= Date.now() || !user || known.userId !== user.id) {
     return refuse('CHANGE_PASSWORD.ERROR');
   }
@@ -225,10 +278,9 @@ export const authRoutes: Route[] = [
   open('POST', '/v1/auth/verify-by-phone', verifyResetSms),
   open('POST', '/v1/auth/reset-password', resetPassword),
   open('POST', '/v1/auth/refresh-token', refreshToken),
-  authed('POST', '/v1/auth/verify/email-resend', ({ world, user }) => {
-    sendEmailCode(world, user);
-    return ok();
-  }),
+  authed('POST', '/v1/auth/verify/email-resend', ({ world, user }) =>
+    sendEmailCode(world, user) ? ok() : refuse(TOO_MANY),
+  ),
   authed('POST', '/v1/auth/logout', ({ world, session }) => {
     closeSession(world, session.id);
     return ok();

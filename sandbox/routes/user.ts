@@ -11,9 +11,16 @@ import {
   refuse,
   type Reply,
   type Route,
-  text,
 } from '../http';
-import { clearWrongPins, mayIssueCode, noteWrongPin, pinLocked, TOO_MANY } from '../limits';
+import { boundedText, FIELD_LIMITS, hasHiddenCharacters, isCountryCode } from '../fields';
+import {
+  clearWrongPins,
+  judgeGuess,
+  mayIssueCode,
+  noteWrongPin,
+  pinLocked,
+  TOO_MANY,
+} from '../limits';
 import { issueProviderToken } from '../provider';
 import { closeOtherSessions, closeSession } from '../sessions';
 import { digestMatches, sendEmailCode } from './auth';
@@ -21,20 +28,22 @@ import { findUserByEmail, isVerified, phoneOf, publicSession, publicUser } from 
 import { randomToken } from '../tokens';
 
 const MFA_SETUP_LIFETIME_MS = 30 * 60_000;
+/** Wrong codes a set-up takes before it is void. */
+const MFA_SETUP_ATTEMPTS = 5;
+/** The refusal of profile values out of their limits. */
+const INVALID_DATA = 'UPDATE_USER.INVALID_DATA';
 const LANGUAGES = ['en', 'fr', 'ua'];
 /** Once under review or passed, the address is what the identity check was made on. */
 const ADDRESS_LOCKED = ['validated', 'pending', 'invalid'];
 
 function updateUser({ world, user, body }: AuthedRequest): Reply {
-  const firstName = text(body.firstName);
-  const lastName = text(body.lastName);
-  const email = text(body.email)?.trim();
-  const dateOfBirth = text(body.dateOfBirth);
-  if (!firstName || !lastName || !email || !dateOfBirth) {
-    return badRequest('firstName, lastName, email and dateOfBirth are required');
-  }
+  const firstName = boundedText(body.firstName, FIELD_LIMITS.name);
+  const lastName = boundedText(body.lastName, FIELD_LIMITS.name);
+  const email = boundedText(body.email, FIELD_LIMITS.email)?.trim();
+  const dateOfBirth = boundedText(body.dateOfBirth, FIELD_LIMITS.dateOfBirth);
+  if (!firstName || !lastName || !email || !dateOfBirth) return refuse(INVALID_DATA);
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email) || Number.isNaN(Date.parse(dateOfBirth))) {
-    return badRequest('Invalid e-mail address or date of birth');
+    return refuse(INVALID_DATA);
   }
   const owner = findUserByEmail(world.state, email);
   if (owner && owner.id !== user.id) return refuse('UPDATE_USER.EMAIL_USED');
@@ -48,6 +57,8 @@ function updateUser({ world, user, body }: AuthedRequest): Reply {
   });
   if (changed) {
     user.emailVerified = false;
+    // A code sent to the earlier address proves nothing about the new one.
+    world.state.codes.delete(`verify-email:${user.id}`);
     sendEmailCode(world, user);
   }
   return ok(publicUser(user));
@@ -55,16 +66,21 @@ function updateUser({ world, user, body }: AuthedRequest): Reply {
 
 function updateAddress({ world, user, body }: AuthedRequest): Reply {
   if (ADDRESS_LOCKED.includes(user.kycStatus)) return refuse('UPDATE_ADDRESS.ERROR');
-  const fields = ['iso3', 'city', 'postalCode', 'street', 'number'] as const;
-  const values = fields.map((field) => text(body[field]));
-  if (values.some((value) => value === null)) return refuse('UPDATE_ADDRESS.ERROR');
-  const [iso3, city, postalCode, street, number] = values as string[];
+  const lines = ['city', 'postalCode', 'street', 'number'] as const;
+  const values = lines.map((field) => boundedText(body[field], FIELD_LIMITS.addressLine));
+  const { iso3, code } = body;
+  const codeGiven = code !== undefined && code !== null && code !== '';
+  if (values.some((value) => value === null) || !isCountryCode(iso3, 3)) {
+    return refuse('UPDATE_ADDRESS.ERROR');
+  }
+  if (codeGiven && !isCountryCode(code, 2)) return refuse('UPDATE_ADDRESS.ERROR');
+  const [city, postalCode, street, number] = values as string[];
   const refused = world.state.fixture.refusedCities.some(
     (name) => name.toLowerCase() === city.trim().toLowerCase(),
   );
   user.address = {
     iso3,
-    ...(text(body.code) ? { code: String(body.code) } : {}),
+    ...(codeGiven ? { code } : {}),
     city,
     postalCode,
     street,
@@ -107,17 +123,18 @@ const INFO_FIELDS: Record<string, number> = {
 
 function updateInfo({ user, body }: AuthedRequest): Reply {
   for (const [field, value] of Object.entries(body)) {
+    // Own fields only: "constructor" or "__proto__" are no fields of the record.
+    if (!Object.hasOwn(INFO_FIELDS, field)) return refuse(INVALID_DATA);
     const limit = INFO_FIELDS[field];
-    if (limit === undefined) return badRequest(`Unknown field ${field}`);
-    if (typeof value !== 'string' || value.length > limit) {
-      return badRequest(`${field} must be a text of at most ${limit} characters`);
+    if (typeof value !== 'string' || value.length > limit || hasHiddenCharacters(value)) {
+      return refuse(INVALID_DATA);
     }
   }
   user.info = { ...user.info, ...body };
   return ok(publicUser(user));
 }
 
-function kycToken({ world, user }: AuthedRequest): Reply {
+function kycToken({ world, user, session }: AuthedRequest): Reply {
   // On failure the app shows `data` as it stands, so it carries a readable text.
   if (isVerified(user)) return refuse('KYC_PENDING.ERROR', 'Your identity is already verified');
   if (user.kycStatus === 'pending')
@@ -134,7 +151,7 @@ function kycToken({ world, user }: AuthedRequest): Reply {
   }
   // The check is under way once the provider's SDK has its token; it submits the check itself.
   user.kycStatus = 'in_progress';
-  return ok({ needPhoneVerification: false, token: issueProviderToken(world, user) });
+  return ok({ needPhoneVerification: false, token: issueProviderToken(world, user, session.id) });
 }
 
 function verifyKycNumber({ world, user, body }: AuthedRequest): Reply {
@@ -164,14 +181,34 @@ function removeOtherDevices({ world, user, session: own }: AuthedRequest): Reply
   return ok(true);
 }
 
-function setupMfa({ world, user }: AuthedRequest): Reply {
+/**
+ * Starts linking an authenticator. An authenticator already linked is replaced only with a
+ * current code of its own (`code`), so that a stolen session cannot swap the second factor; its
+ * wrong codes count per user.
+ */
+function setupMfa({ world, user, body }: AuthedRequest): Reply {
+  const { state } = world;
+  const now = Date.now();
+  const linked = user.mfaSecret;
+  if (linked) {
+    const verdict = judgeGuess(state, 'wrongAuthenticatorCode', phoneOf(user), () =>
+      isCurrentTotp(linked, body.code),
+    );
+    if (verdict === 'locked') return refuse(TOO_MANY);
+    if (verdict === 'wrong') return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
+  }
+  // One set-up per user: a new one voids the earlier, and expired ones go.
+  for (const [id, setup] of state.mfaSetups) {
+    if (setup.userId === user.id || setup.expiresAt <= now) state.mfaSetups.delete(id);
+  }
   const secret = generateSecret();
   // The app hands `secret` back at the finish; it names this setup, the key itself is shown.
   const setupId = randomToken(18);
-  world.state.mfaSetups.set(setupId, {
+  state.mfaSetups.set(setupId, {
     userId: user.id,
     secret,
-    expiresAt: Date.now() + MFA_SETUP_LIFETIME_MS,
+    expiresAt: now + MFA_SETUP_LIFETIME_MS,
+    wrong: 0,
   });
   return ok({ secret: setupId, secretBase32Encoded: secret });
 }
@@ -193,6 +230,9 @@ function finishMfa({ world, user, body }: AuthedRequest): Reply {
     return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
   }
   if (!isCurrentTotp(setup.secret, body.code)) {
+    // A few wrong codes, then the set-up is void and the key it showed links nothing.
+    setup.wrong += 1;
+    if (setup.wrong >= MFA_SETUP_ATTEMPTS) world.state.mfaSetups.delete(setupId);
     return refuse('VERIFY_PHONE.INVALID_VERIFICATION_CODE');
   }
   world.state.mfaSetups.delete(setupId);

@@ -12,6 +12,7 @@ import {
   type Route,
   type World,
 } from '../http';
+import { judgeGuess, LIMIT_WINDOW_MS, MAX_OPEN_WITHDRAWALS, TOO_MANY } from '../limits';
 import {
   basisPoints,
   convert,
@@ -104,10 +105,29 @@ function quoteFee({ world, body }: AuthedRequest): Reply {
   return ok({ totalFee: withdrawalFee(world, body.currency).toString() });
 }
 
-/** Starts a withdrawal: the code goes by SMS, the challenge id back to the app. */
-function openChallenge(world: World, user: User, details: Omit<Challenge, 'id' | 'used'>): Reply {
-  const challenge: Challenge = { ...details, id: newId(world.state, 'chl'), used: false };
-  world.state.challenges.set(challenge.id, challenge);
+/**
+ * Starts a withdrawal: the code goes by SMS, the challenge id back to the app. A withdrawal waits
+ * for its code for 15 minutes at most, and a user has only a few waiting at a time.
+ */
+function openChallenge(
+  world: World,
+  user: User,
+  details: Omit<Challenge, 'id' | 'used' | 'openedAt'>,
+): Reply {
+  const { challenges } = world.state;
+  const now = Date.now();
+  for (const [id, old] of challenges) {
+    if (now - old.openedAt >= LIMIT_WINDOW_MS) challenges.delete(id);
+  }
+  const open = [...challenges.values()].filter((c) => c.userId === user.id && !c.used);
+  if (open.length >= MAX_OPEN_WITHDRAWALS) return refuse(TOO_MANY);
+  const challenge: Challenge = {
+    ...details,
+    id: newId(world.state, 'chl'),
+    used: false,
+    openedAt: now,
+  };
+  challenges.set(challenge.id, challenge);
   sendCode(world, `challenge:${challenge.id}`, 'sms', phoneOf(user), 'withdrawal');
   return ok(challenge.id);
 }
@@ -151,15 +171,27 @@ function initBankWithdraw({ world, user, body }: AuthedRequest): Reply {
   });
 }
 
-/** Carries out a withdrawal once, with the code sent for it. */
+/**
+ * Carries out a withdrawal once, with the code sent for it. Wrong codes count per user across
+ * withdrawals: once the window's allowance is used, even the right code waits for it to pass.
+ */
 function confirmWithdraw({ world, user, body }: AuthedRequest): Reply {
-  const challenge = world.state.challenges.get(String(body.challengeId));
-  if (!challenge || challenge.userId !== user.id || challenge.used) {
+  const { state } = world;
+  const now = Date.now();
+  const challenge = state.challenges.get(String(body.challengeId));
+  if (
+    !challenge ||
+    challenge.userId !== user.id ||
+    challenge.used ||
+    now - challenge.openedAt >= LIMIT_WINDOW_MS
+  ) {
     return refuse('VERIFY_TRANSACTION.ERROR');
   }
-  if (!checkCode(world, `challenge:${challenge.id}`, body.verificationCode)) {
-    return refuse('VERIFY_TRANSACTION.ERROR');
-  }
+  const verdict = judgeGuess(state, 'wrongWithdrawalCode', phoneOf(user), () =>
+    checkCode(world, `challenge:${challenge.id}`, body.verificationCode),
+  );
+  if (verdict === 'locked') return refuse(TOO_MANY);
+  if (verdict === 'wrong') return refuse('VERIFY_TRANSACTION.ERROR');
   challenge.used = true;
   const account = accountOf(world.state, user.id, challenge.currency);
   // The balance may have changed since the withdrawal was started.

@@ -375,6 +375,7 @@ export const en = {
   cards: {
     title: 'My Cards',
     openCards: 'Open my cards',
+    unavailable: 'Your cards cannot be opened right now. Please try again later.',
   },
   devices: {
     title: 'Devices',
@@ -535,6 +536,8 @@ export const en = {
   errorMessages: {
     failedToSendOTP: 'We could not resend the SMS code. Please try again later.',
     network: 'The server cannot be reached. Check your internet connection and try again.',
+    notJson: 'The server sent a reply that cannot be read. Please try again later.',
+    renewalFailed: 'Your session could not be renewed just now. Please try again.',
     biometricsUnavailable: 'Biometric sign-in is not available on this device.',
     crash: {
       title: 'Something went wrong',
@@ -561,6 +564,7 @@ export const en = {
     'REMOVE_ALL_DEVICES.ERROR': 'Error removing all devices',
     'UPDATE_ADDRESS.ERROR': 'Error updating address',
     'UPDATE_USER.EMAIL_USED': 'Email address already in use',
+    'UPDATE_USER.INVALID_DATA': 'Some of the details are not valid',
     'VERIFY_EMAIL.INVALID_EMAIL_TOKEN': 'Invalid email verification token',
     'VERIFY_EMAIL.SUCCESS': 'Email verification successful',
     'VERIFY_PHONE.ERROR': 'Verification code error, please contact support',

@@ -386,6 +386,8 @@ export const fr: TranslationTable = {
   cards: {
     title: 'Mes cartes',
     openCards: 'Ouvrir mes cartes',
+    unavailable:
+      'Vos cartes ne peuvent pas être ouvertes pour le moment. Veuillez réessayer plus tard.',
   },
   devices: {
     title: 'Appareils',
@@ -548,6 +550,8 @@ export const fr: TranslationTable = {
   errorMessages: {
     failedToSendOTP: 'Nous n’avons pas pu renvoyer le code SMS. Veuillez réessayer plus tard.',
     network: 'Le serveur est injoignable. Vérifiez votre connexion Internet et réessayez.',
+    notJson: 'Le serveur a envoyé une réponse illisible. Veuillez réessayer plus tard.',
+    renewalFailed: 'Votre session n’a pas pu être renouvelée pour le moment. Veuillez réessayer.',
     biometricsUnavailable: 'La connexion biométrique n’est pas disponible sur cet appareil.',
     crash: {
       title: 'Un problème est survenu',
@@ -575,6 +579,7 @@ export const fr: TranslationTable = {
     'REMOVE_ALL_DEVICES.ERROR': 'Erreur lors de la suppression de tous les appareils',
     'UPDATE_ADDRESS.ERROR': 'Erreur lors de la mise à jour de l’adresse',
     'UPDATE_USER.EMAIL_USED': 'Cette adresse e-mail est déjà utilisée',
+    'UPDATE_USER.INVALID_DATA': 'Certaines informations ne sont pas valides',
     'VERIFY_EMAIL.INVALID_EMAIL_TOKEN': 'Lien de vérification de l’e-mail non valide',
     'VERIFY_EMAIL.SUCCESS': 'Adresse e-mail vérifiée avec succès',
     'VERIFY_PHONE.ERROR': 'Erreur de code de vérification, veuillez contacter l’assistance',

@@ -29,7 +29,7 @@ const FAMILIES: [string, number][] = [
   ['auth', 49],
   ['otp', 5],
   ['wallet', 129],
-  ['cards', 2],
+  ['cards', 3],
   ['devices', 11],
   ['identity', 6],
   ['language', 1],
@@ -44,8 +44,8 @@ const FAMILIES: [string, number][] = [
   ['tabs', 3],
   ['support', 3],
   ['dates', 2],
-  ['errorMessages', 6],
-  ['serverErrors', 25],
+  ['errorMessages', 8],
+  ['serverErrors', 26],
   ['accessibility', 17],
 ];
 
@@ -445,6 +445,7 @@ const ENGLISH: [string, string][] = [
   ['serverErrors.REMOVE_ALL_DEVICES.ERROR', 'Error removing all devices'],
   ['serverErrors.UPDATE_ADDRESS.ERROR', 'Error updating address'],
   ['serverErrors.UPDATE_USER.EMAIL_USED', 'Email address already in use'],
+  ['serverErrors.UPDATE_USER.INVALID_DATA', 'Some of the details are not valid'],
   ['serverErrors.VERIFY_EMAIL.INVALID_EMAIL_TOKEN', 'Invalid email verification token'],
   ['serverErrors.VERIFY_EMAIL.SUCCESS', 'Email verification successful'],
   ['serverErrors.VERIFY_PHONE.ERROR', 'Verification code error, please contact support'],
@@ -506,7 +507,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(361);
+    expect(english).toHaveLength(365);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

@@ -376,6 +376,7 @@ export const ua: TranslationTable = {
   cards: {
     title: 'Мої картки',
     openCards: 'Відкрити мої картки',
+    unavailable: 'Зараз неможливо відкрити ваші картки. Спробуйте пізніше.',
   },
   devices: {
     title: 'Пристрої',
@@ -537,6 +538,8 @@ export const ua: TranslationTable = {
   errorMessages: {
     failedToSendOTP: 'Не вдалося повторно надіслати SMS-код. Спробуйте пізніше.',
     network: 'Сервер недоступний. Перевірте підключення до інтернету та спробуйте ще раз.',
+    notJson: 'Сервер надіслав відповідь, яку неможливо прочитати. Спробуйте пізніше.',
+    renewalFailed: 'Зараз не вдалося поновити вашу сесію. Спробуйте ще раз.',
     biometricsUnavailable: 'Біометричний вхід недоступний на цьому пристрої.',
     crash: {
       title: 'Щось пішло не так',
@@ -563,6 +566,7 @@ export const ua: TranslationTable = {
     'REMOVE_ALL_DEVICES.ERROR': 'Помилка під час видалення всіх пристроїв',
     'UPDATE_ADDRESS.ERROR': 'Помилка під час оновлення адреси',
     'UPDATE_USER.EMAIL_USED': 'Ця адреса електронної пошти вже використовується',
+    'UPDATE_USER.INVALID_DATA': 'Деякі дані недійсні',
     'VERIFY_EMAIL.INVALID_EMAIL_TOKEN': 'Недійсне посилання для підтвердження електронної пошти',
     'VERIFY_EMAIL.SUCCESS': 'Електронну пошту успішно підтверджено',
     'VERIFY_PHONE.ERROR': 'Помилка коду підтвердження, зверніться до служби підтримки',

@@ -1,4 +1,5 @@
 import { create, isAxiosError } from 'axios';
+import { isSafeNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 
 import { API_BASE_URL } from '../config';
 import { HttpError } from './httpError';
@@ -22,10 +23,27 @@ export const httpClient = create({
   allowAbsoluteUrls: false,
 });
 
+/**
+ * A JSON number as a number when that keeps every digit, and otherwise whole as a lossless
+ * number: a balance of 2^53 + 1 or 10^21 wei arrives as written, not rounded or in exponent form.
+ */
+function readNumber(text: string): number | LosslessNumber {
+  return isSafeNumber(text) ? Number(text) : new LosslessNumber(text);
+}
+
+/**
+ * A reply body: an empty one is an empty record; fails for text that is not JSON. A key written
+ * twice keeps its last value, as the platform's own parser does.
+ */
+export function parseBody(text: string): unknown {
+  if (text.trim() === '') return {};
+  return parse(text, null, { parseNumber: readNumber, onDuplicateKey: ({ newValue }) => newValue });
+}
+
 function parseLenient(text: unknown): unknown {
   if (typeof text !== 'string') return text;
   try {
-    return JSON.parse(text);
+    return parseBody(text);
   } catch {
     return text;
   }
@@ -61,14 +79,17 @@ export async function send(
       method,
       url,
       headers,
-      ...(withBody ? { data: body } : { data: null, transformRequest: [() => null] }),
+      // Written by the same library, so a number the backend sent whole goes back whole.
+      ...(withBody ? { data: stringify(body) } : { data: null, transformRequest: [() => null] }),
     });
   } catch (error) {
     throw toHttpError(error);
   }
   try {
-    return JSON.parse(response.data);
+    return parseBody(response.data);
   } catch {
-    throw new HttpError('The server sent a reply that is not JSON', response.status);
+    throw new HttpError('The server sent a reply that is not JSON', response.status, undefined, {
+      notJson: true,
+    });
   }
 }

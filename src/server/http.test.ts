@@ -11,10 +11,13 @@ import {
 import { i18n } from '../i18n';
 import { secureMemory } from '../testing/memorySecureStore';
 import { getObject, setObject } from '../utils/storage';
+import { isLosslessNumber } from 'lossless-json';
+
 import {
   endSession,
   getCommonAuthHeaders,
   getResetToken,
+  isMaintenanceReply,
   makeAuthorizedRequest,
   makeRequest,
   MAINTENANCE_MESSAGE,
@@ -253,6 +256,22 @@ describe('makeAuthorizedRequest', () => {
     expect(sessionExpired).not.toHaveBeenCalled();
   });
 
+  it('says when a signed-in call gets no answer, but not for a call with tokens in hand', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    backend.handler = () => ({ drop: true });
+    await expect(makeAuthorizedRequest('POST', '/wallet/init-bank-withdraw', {})).rejects.toThrow();
+    expect(toast.mock.calls.map(([options]) => options.message)).toEqual([
+      'The server cannot be reached. Check your internet connection and try again.',
+    ]);
+
+    toast.mockClear();
+    const inHand = { accessToken: OLD_TOKEN, refreshToken: REFRESH_TOKEN };
+    await expect(
+      makeAuthorizedRequest('POST', '/auth/logout', {}, undefined, inHand),
+    ).rejects.toThrow();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('passes other failures on without a toast or a renewal', async () => {
     await setObject('access_token', OLD_TOKEN);
     backend.handler = () => ({ status: 400, body: { message: 'LOW_BALANCE.ERROR' } });
@@ -271,11 +290,17 @@ describe('a renewal that the backend does not refuse', () => {
     (req) =>
       req.path === '/v1/auth/refresh-token' ? reply : { status: 401 };
 
-  it.each<[string, LocalReply, 'maintenance' | 'fails']>([
+  const NETWORK = 'The server cannot be reached. Check your internet connection and try again.';
+  const NOT_RENEWED = 'Your session could not be renewed just now. Please try again.';
+
+  it.each<[string, LocalReply, 'maintenance' | string]>([
     ['HTTP 503', { status: 503, text: 'down' }, 'maintenance'],
-    ['no answer at all', { drop: true }, 'fails'],
-    ['HTTP 500', { status: 500, body: {} }, 'fails'],
-  ])('under %s keeps the tokens and the user', async (_c, reply, outcome) => {
+    ['no answer at all', { drop: true }, NETWORK],
+    ['HTTP 500', { status: 500, body: {} }, NOT_RENEWED],
+    ['HTTP 502', { status: 502, text: 'bad gateway' }, NOT_RENEWED],
+    ['HTTP 408', { status: 408, body: {} }, NOT_RENEWED],
+    ['HTTP 429', { status: 429, body: {} }, NOT_RENEWED],
+  ])('under %s keeps the tokens and the user, and says so', async (_c, reply, outcome) => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
     backend.handler = renewalAnswered(reply);
@@ -285,17 +310,35 @@ describe('a renewal that the backend does not refuse', () => {
     else await expect(call).rejects.not.toMatchObject({ status: 401 });
 
     const shown = toast.mock.calls.map(([options]) => options.message);
-    expect(shown).toEqual(outcome === 'maintenance' ? [MAINTENANCE_MESSAGE] : []);
+    expect(shown).toEqual(outcome === 'maintenance' ? [MAINTENANCE_MESSAGE] : [outcome]);
     expect(sessionExpired).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 10));
     await expect(getObject('access_token')).resolves.toBe(OLD_TOKEN);
     await expect(getObject('refresh_token')).resolves.toBe(REFRESH_TOKEN);
   });
 
+  it('leaves the renewal to the next call, which may pass', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    await setObject('refresh_token', REFRESH_TOKEN);
+    backend.handler = renewalAnswered({ status: 500, body: {} });
+    await expect(makeAuthorizedRequest('GET', '/user')).rejects.toMatchObject({ status: 500 });
+
+    backend.handler = renewingBackend;
+    await expect(makeAuthorizedRequest('GET', '/user')).resolves.toEqual({
+      success: true,
+      data: '/v1/user',
+    });
+    await expect(getObject('access_token')).resolves.toBe(NEW_TOKEN);
+    expect(sessionExpired).not.toHaveBeenCalled();
+  });
+
   it.each<[string, LocalReply]>([
     ['HTTP 400', { status: 400, body: {} }],
     ['HTTP 403', { status: 403, body: {} }],
+    ['HTTP 404', { status: 404, text: 'Not Found' }],
+    ['HTTP 422', { status: 422, body: { message: 'Invalid token' } }],
     ['a reply without an access token', { body: { refresh_token: NEW_REFRESH_TOKEN } }],
+    ['an empty reply', { text: '' }],
   ])('but answered with %s ends the session', async (_c, reply) => {
     await setObject('access_token', OLD_TOKEN);
     await setObject('refresh_token', REFRESH_TOKEN);
@@ -429,12 +472,21 @@ describe('makeRequest failures', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('treats a reply that is not JSON as a failed call', async () => {
+  it.each([
+    ['en', 'The server sent a reply that cannot be read. Please try again later.'],
+    ['fr', 'Le serveur a envoyé une réponse illisible. Veuillez réessayer plus tard.'],
+    ['ua', 'Сервер надіслав відповідь, яку неможливо прочитати. Спробуйте пізніше.'],
+  ])('treats a reply that is not JSON as a failed call, said in %s', async (language, shown) => {
     await setObject('access_token', OLD_TOKEN);
     backend.handler = () => ({ text: '<html>proxy error</html>' });
-    await expect(makeRequest('GET', '/fees')).rejects.toThrow('not JSON');
-    expect(toast).toHaveBeenCalledTimes(1);
-    await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow('not JSON');
+    await i18n.changeLanguage(language);
+    try {
+      await expect(makeRequest('GET', '/fees')).rejects.toThrow('not JSON');
+      expect(toast.mock.calls.map(([options]) => options.message)).toEqual([shown]);
+      await expect(makeAuthorizedRequest('GET', '/user')).rejects.toThrow('not JSON');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it.each([
@@ -454,6 +506,58 @@ describe('makeRequest failures', () => {
       reconnect();
       await i18n.changeLanguage('en');
     }
+  });
+});
+
+describe('reply bodies', () => {
+  it.each(['', '  \n'])('reads an empty 2xx body (%j) as an empty record', async (text) => {
+    await setObject('access_token', OLD_TOKEN);
+    backend.handler = () => ({ text });
+    await expect(makeRequest('POST', '/auth/send-otp', {})).resolves.toEqual({});
+    await expect(makeAuthorizedRequest('POST', '/auth/logout', {})).resolves.toEqual({});
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps every digit of a JSON number, and sends one back as it came', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    backend.handler = (req) =>
+      req.path === '/v1/wallet/accounts'
+        ? {
+            text: '{"success":true,"data":[{"balance":9007199254740993},{"balance":1000000000000000000000},{"balance":150},{"balance":2.5}]}',
+          }
+        : { text: '{"success":true,"data":12345678901234567890123}' };
+
+    const reply = await makeAuthorizedRequest<{ balance: unknown }[]>('GET', '/wallet/accounts');
+    const balances = reply?.data?.map(({ balance }) => balance) ?? [];
+    expect(balances.map((b) => (isLosslessNumber(b) ? `whole ${b}` : b))).toEqual([
+      'whole 9007199254740993',
+      'whole 1000000000000000000000',
+      150,
+      2.5,
+    ]);
+
+    const started = await makeAuthorizedRequest('POST', '/wallet/init-withdraw', {});
+    await makeAuthorizedRequest('POST', '/wallet/confirm-withdraw', {
+      challengeId: started?.data,
+      verificationCode: '123456',
+    });
+    expect(backend.server.requests.at(-1)?.rawBody).toBe(
+      '{"challengeId":12345678901234567890123,"verificationCode":"123456"}',
+    );
+  });
+
+  it('reads a key written twice as its last value, as the platform does', async () => {
+    backend.handler = () => ({ text: '{"success":false,"data":1,"success":true}' });
+    await expect(makeRequest('GET', '/fees')).resolves.toEqual({ success: true, data: 1 });
+  });
+
+  it('marks the empty record of a maintenance answer, and no other', async () => {
+    await setObject('access_token', OLD_TOKEN);
+    backend.handler = () => ({ status: 503, text: '' });
+    expect(isMaintenanceReply(await makeRequest('GET', '/fees'))).toBe(true);
+    expect(isMaintenanceReply(await makeAuthorizedRequest('GET', '/user'))).toBe(true);
+    backend.handler = () => ({ text: '' });
+    expect(isMaintenanceReply(await makeAuthorizedRequest('GET', '/user'))).toBe(false);
   });
 });
 

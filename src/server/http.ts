@@ -52,12 +52,35 @@ function showMaintenance(): void {
   showMessage({ type: 'danger', message: MAINTENANCE_MESSAGE });
 }
 
+// The empty records that stand for a maintenance answer, told apart from an empty reply body.
+const maintenanceReplies = new WeakSet<object>();
+
+/** The empty record a call resolves to after a maintenance answer. */
+function maintenanceReply<T>(): ServerReply<T> {
+  const reply: ServerReply<T> = {};
+  maintenanceReplies.add(reply);
+  return reply;
+}
+
+/** True for the empty record of a maintenance answer: the backend has given no reply at all. */
+export function isMaintenanceReply(reply: unknown): boolean {
+  return typeof reply === 'object' && reply !== null && maintenanceReplies.has(reply);
+}
+
+/** A call that got no answer at all: the network, not the backend, failed it. */
+const unanswered = (error: unknown) => error instanceof HttpError && error.status === undefined;
+
+function showNetworkFailure(): void {
+  showMessage({ type: 'danger', message: t('errorMessages.network') });
+}
+
 /**
  * The server's own message of a failed call (the first one when it sends a list); a call that
  * got no answer at all says so in the interface language.
  */
 function failureText(error: HttpError): string {
   if (error.status === undefined) return t('errorMessages.network');
+  if (error.notJson) return t('errorMessages.notJson');
   const body = error.data as { message?: unknown } | null | undefined;
   const message = body && typeof body === 'object' ? body.message : undefined;
   const first = Array.isArray(message) ? message[0] : message;
@@ -135,11 +158,17 @@ type Renewal =
   /** The backend refused the refresh token: the session cannot go on. */
   | { outcome: 'refused' }
   | { outcome: 'maintenance' }
-  /** No usable answer: the call fails, the session stays. */
+  /** No usable answer: the call fails, the session stays for a later call to renew. */
   | { outcome: 'failed'; error: Error };
 
-// Only these answers say that the refresh token is no good; anything else may pass.
-const REFUSED_STATUSES = [400, 401, 403];
+/**
+ * Whether a renewal answered with this status says the refresh token is no good. Every client
+ * error does, but a timeout and a rate limit, which a later try may pass; a server error or no
+ * answer says nothing about the token.
+ */
+export function refusesRenewal(status: number): boolean {
+  return status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error('unknown error');
@@ -159,8 +188,7 @@ async function requestRenewal(refreshToken: string | null): Promise<Renewal> {
     const status = error instanceof HttpError ? error.status : undefined;
     if (status === 503) return { outcome: 'maintenance' };
     // A 2xx status here is a reply that is not JSON, so it holds no access token.
-    if (status && (REFUSED_STATUSES.includes(status) || status < 300))
-      return { outcome: 'refused' };
+    if (status && (refusesRenewal(status) || status < 300)) return { outcome: 'refused' };
     return { outcome: 'failed', error: asError(error) };
   }
   const accessToken = reply?.access_token;
@@ -279,7 +307,7 @@ export async function makeRequest<T = unknown>(
     const failure = error as HttpError;
     if (failure.status === 503) {
       showMaintenance();
-      return {};
+      return maintenanceReply<T>();
     }
     showMessage({ type: 'danger', message: failureText(failure) });
     throw failure;
@@ -317,7 +345,11 @@ export async function makeAuthorizedRequest<T = unknown>(
   };
   const maintenance = (): ServerReply<T> => {
     if (!inHand) showMaintenance();
-    return {};
+    return maintenanceReply<T>();
+  };
+  // A call of the signed-in user that got no answer says so; one with tokens in hand is silent.
+  const noAnswer = (error: unknown) => {
+    if (!inHand && unanswered(error)) showNetworkFailure();
   };
 
   const token = inHand ? tokens.accessToken : await getAccessToken();
@@ -339,7 +371,10 @@ export async function makeAuthorizedRequest<T = unknown>(
     checkSession();
     const failure = error as HttpError;
     if (failure.status === 503) return maintenance();
-    if (failure.status !== 401) throw failure;
+    if (failure.status !== 401) {
+      noAnswer(failure);
+      throw failure;
+    }
     unauthorized = failure;
   }
 
@@ -354,6 +389,11 @@ export async function makeAuthorizedRequest<T = unknown>(
     case 'maintenance':
       return maintenance();
     case 'failed':
+      // The session stays for a later call to renew; this one fails, and says why.
+      if (!inHand) {
+        if (unanswered(renewal.error)) showNetworkFailure();
+        else showMessage({ type: 'danger', message: t('errorMessages.renewalFailed') });
+      }
       throw renewal.error;
   }
 
@@ -369,6 +409,7 @@ export async function makeAuthorizedRequest<T = unknown>(
   } catch (error) {
     checkSession();
     if ((error as HttpError).status === 503) return maintenance();
+    noAnswer(error);
     logFailure(`Repeated ${method} ${path} failed`, error);
     return undefined;
   }

@@ -6,12 +6,15 @@ export class HttpError extends Error {
   readonly status?: number;
   readonly data?: unknown;
   readonly response?: { status: number; data: unknown };
+  /** The reply came but its body is not JSON. */
+  readonly notJson: boolean;
 
-  constructor(message: string, status?: number, data?: unknown) {
+  constructor(message: string, status?: number, data?: unknown, { notJson = false } = {}) {
     super(message);
     this.name = 'HttpError';
     this.status = status;
     this.data = data;
+    this.notJson = notJson;
     if (status !== undefined) this.response = { status, data };
   }
 }

@@ -7,6 +7,7 @@ export {
   getRefreshToken,
   getResetToken,
   HttpError,
+  isMaintenanceReply,
   makeAuthorizedRequest,
   makeRequest,
   MAINTENANCE_MESSAGE,

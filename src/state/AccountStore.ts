@@ -1,8 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 
-import { getAccounts } from '../server';
+import { getAccounts, isMaintenanceReply } from '../server';
 import { readAccounts } from '../server/shapes';
-import type { WalletAccount } from '../types';
+import type { ServerReply, WalletAccount } from '../types';
 import { convertCurrency } from '../utils/currency';
 import { formatMoney } from '../utils/money';
 import { isRecord } from './report';
@@ -23,13 +23,22 @@ export class AccountStore {
     this.type = this.type === 'personal' ? 'entrepreneur' : 'personal';
   }
 
-  /** Loads the accounts; resolves to true when the backend gave the list. */
-  async getInfo(): Promise<boolean> {
+  /**
+   * Loads the accounts: the list is the reply's `data`, whatever its `success` says. Resolves to
+   * the reply, or to null when the backend gave none (a failed repeat after a token renewal,
+   * which changes nothing, or a maintenance answer, which empties the list).
+   */
+  async getInfo(): Promise<ServerReply | null> {
     const reply = await getAccounts();
-    // A missing reply (a failed repeat after a token renewal) changes nothing.
-    if (!isRecord(reply)) return false;
+    if (!isRecord(reply)) return null;
     this.accounts = readAccounts(reply.data);
-    return reply.success === true && Array.isArray(reply.data);
+    return isMaintenanceReply(reply) ? null : reply;
+  }
+
+  /** Forgets the accounts of the signed-in user and the account type chosen. */
+  clear() {
+    this.accounts = [];
+    this.type = 'personal';
   }
 
   get _info(): WalletAccount | undefined {

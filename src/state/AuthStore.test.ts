@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
+import { MAINTENANCE_MESSAGE } from '../server';
 import { phone } from '../testing/fakeBiometricPhone';
 import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
@@ -35,6 +36,7 @@ const user: UserRecord = {
 const accounts = [{ currency: 'EUR', balance: '1250', type: 'personal', iban: 'UA12' }];
 const device = { manufacturer: 'Acme', model: 'One', name: 'Phone', os: 'ios', osVersion: '18' };
 const PIN = '507381';
+const NETWORK = 'The server cannot be reached. Check your internet connection and try again.';
 
 /** A renewed access token: the renewal checks that it decodes as a JSON Web Token. */
 const ACC_2 = [{ alg: 'HS256' }, { payload: { id: 'u-1' } }]
@@ -67,8 +69,9 @@ function createStores() {
   const loadingStore = new Loading();
   const userStore = new UserStore(loadingStore);
   const accountStore = new AccountStore();
-  const authStore = new AuthStore({ loadingStore, userStore, accountStore });
-  return { loadingStore, userStore, accountStore, authStore };
+  const forgetUserData = jest.fn();
+  const authStore = new AuthStore({ loadingStore, userStore, accountStore, forgetUserData });
+  return { loadingStore, userStore, accountStore, authStore, forgetUserData };
 }
 
 async function settle(loadingStore: Loading) {
@@ -159,40 +162,115 @@ describe('login', () => {
     log.mockRestore();
   });
 
-  it.each<[string, LocalReply]>([
-    ['an error status', { status: 500, body: { success: false } }],
-    ['an unsuccessful reply', { body: { success: false, message: 'GET_ACCOUNTS.ERROR' } }],
-    ['no answer', { drop: true }],
-  ])('ends a sign-in whose accounts call gets %s, keeping nothing of it', async (_c, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it.each<[string, LocalReply, unknown[]]>([
+    [
+      'a refusal with a list',
+      { body: { success: false, message: 'KYC_PENDING.ERROR', data: accounts } },
+      accounts,
+    ],
+    ['a refusal without data', { body: { success: false, message: 'KYC_PENDING.ERROR' } }, []],
+  ])('finishes a sign-in whose accounts call gets %s, saying why', async (_c, reply, list) => {
     backend.handler = (request) => {
       if (request.path === '/v1/auth/login') {
-        return {
-          body: { success: true, data: { access_token: 'acc-1', refresh_token: 'ref-1', user } },
-        };
+        return { body: { success: true, data: { access_token: 'acc-1', user } } };
       }
-      return request.path === '/v1/wallet/accounts' ? reply : { body: { success: true } };
+      return request.path === '/v1/wallet/accounts' ? reply : { status: 404 };
     };
-    const { loadingStore, userStore, authStore } = createStores();
+    const { loadingStore, userStore, accountStore, authStore } = createStores();
     const onSuccess = jest.fn();
-    const onError = jest.fn();
 
-    authStore.login(loginRequest({ onSuccess, onError }));
+    authStore.login(loginRequest({ onSuccess }));
     await settle(loadingStore);
 
-    expect(toastTexts()).toEqual(['Error getting accounts']);
-    expect(onError).toHaveBeenCalledWith(false); // the PIN pad empties
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(userStore.user).toBeNull();
-    expect(phone.guarded.size).toBe(0);
-    // The session is closed at the backend, and nothing of it stays on the phone.
-    await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/logout'));
-    expect(secureMemory.size).toBe(0);
-    const nextStart = new UserStore(new Loading());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(nextStart.user).toBeNull();
-    expect(backend.server.requests.filter((r) => r.path === '/v1/user')).toHaveLength(0);
-    warn.mockRestore();
+    expect(toastTexts()).toEqual(['KYC verification is pending']);
+    expect(accountStore.accounts).toEqual(list);
+    expect(userStore.user).toEqual(user);
+    expect(onSuccess).toHaveBeenCalledWith(user);
+    expect(await getObject('access_token')).toBe('acc-1');
+  });
+
+  it.each<[string, LocalReply, string[]]>([
+    ['an error status', { status: 500, body: { success: false } }, []],
+    ['a maintenance answer', { status: 503, body: {} }, [MAINTENANCE_MESSAGE]],
+    ['no answer', { drop: true }, [NETWORK]],
+  ])(
+    'ends a sign-in whose accounts call gets %s, keeping nothing of it',
+    async (_c, reply, said) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      backend.handler = (request) => {
+        if (request.path === '/v1/auth/login') {
+          return {
+            body: { success: true, data: { access_token: 'acc-1', refresh_token: 'ref-1', user } },
+          };
+        }
+        return request.path === '/v1/wallet/accounts' ? reply : { body: { success: true } };
+      };
+      const { loadingStore, userStore, authStore } = createStores();
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+
+      authStore.login(loginRequest({ onSuccess, onError }));
+      await settle(loadingStore);
+
+      expect(toastTexts()).toEqual([...said, 'Error getting accounts']);
+      expect(onError).toHaveBeenCalledWith(false); // the PIN pad empties
+      expect(onSuccess).not.toHaveBeenCalled();
+      expect(userStore.user).toBeNull();
+      expect(phone.guarded.size).toBe(0);
+      // The session is closed at the backend, and nothing of it stays on the phone.
+      await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/logout'));
+      expect(secureMemory.size).toBe(0);
+      const nextStart = new UserStore(new Loading());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(nextStart.user).toBeNull();
+      expect(backend.server.requests.filter((r) => r.path === '/v1/user')).toHaveLength(0);
+      warn.mockRestore();
+    },
+  );
+
+  it('starts each session with nothing of the user before, whose accounts it then loads', async () => {
+    const sentBeforeForgetting: string[] = [];
+    backend.handler = (request) =>
+      request.path === '/v1/auth/login'
+        ? { body: { success: true, data: { access_token: 'acc-1', user } } }
+        : { body: { success: true, data: accounts } };
+    const { loadingStore, authStore, accountStore, forgetUserData } = createStores();
+    forgetUserData.mockImplementation(() =>
+      sentBeforeForgetting.push(...backend.server.requests.map((r) => r.path)),
+    );
+
+    authStore.login(loginRequest());
+    await settle(loadingStore);
+
+    expect(forgetUserData).toHaveBeenCalledTimes(1);
+    expect(sentBeforeForgetting).toEqual(['/v1/auth/login']);
+    expect(accountStore.accounts).toEqual(accounts);
+  });
+
+  it('ends a PIN reset left open once the user signs in, but not on a refused sign-in', async () => {
+    let refused = true;
+    backend.handler = (request) => {
+      if (request.path === '/v1/auth/login') {
+        return refused
+          ? { body: { success: false, message: 'LOGIN.ERROR' } }
+          : { body: { success: true, data: { access_token: 'acc-1', user } } };
+      }
+      return { body: { success: true, data: accounts } };
+    };
+    await setObject('reset_token', 'reset-1');
+    await setObject('phone_number', { phoneNumber: '991234567', phoneCountryCode: {} });
+    const { loadingStore, authStore } = createStores();
+
+    authStore.login(loginRequest());
+    await settle(loadingStore);
+    expect(await getObject('reset_token')).toBe('reset-1');
+
+    refused = false;
+    authStore.login(loginRequest());
+    await settle(loadingStore);
+    await until(() => !secureMemory.has('reset_token'));
+    expect(await getObject('phone_number')).toBeNull();
+    expect(await getObject('access_token')).toBe('acc-1');
   });
 
   it('drops a refresh token of an earlier session when the reply brings none', async () => {
@@ -324,9 +402,10 @@ describe('logout', () => {
 
   it('tells the backend with the token, then forgets the session on the phone', async () => {
     backend.handler = () => ({ body: { success: true } });
-    const { userStore, authStore } = await signedIn();
+    const { userStore, authStore, forgetUserData } = await signedIn();
 
     authStore.logout();
+    expect(forgetUserData).toHaveBeenCalledTimes(1);
     expect(userStore.user).toBeNull();
     expect(authStore.isAuthenticated).toBe(false);
     expect(authStore.biometricEnabled).toBe(false);

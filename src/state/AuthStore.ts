@@ -43,7 +43,13 @@ export type ResetCodeRequest = ResetCodeBody & {
   onError?: () => void;
 };
 
-type SiblingStores = { loadingStore: Loading; userStore: UserStore; accountStore: AccountStore };
+type SiblingStores = {
+  loadingStore: Loading;
+  userStore: UserStore;
+  accountStore: AccountStore;
+  /** Empties the stores of what the signed-in user's calls brought. */
+  forgetUserData?: () => void;
+};
 
 const OTP_SENT = 'LOGIN.OTP_SENDED';
 
@@ -65,20 +71,28 @@ export class AuthStore {
   private readonly loadingStore: Loading;
   private readonly userStore: UserStore;
   private readonly accountStore: AccountStore;
+  private readonly forgetUserData: () => void;
   /**
    * What the credential entry was last seen to hold in this run: the PIN a biometric check just
    * read (until the sign-in it starts has ended), null for no entry, undefined when not known.
    */
   private credentialPin: string | null | undefined = undefined;
 
-  constructor({ loadingStore, userStore, accountStore }: SiblingStores) {
+  constructor({ loadingStore, userStore, accountStore, forgetUserData }: SiblingStores) {
     this.loadingStore = loadingStore;
     this.userStore = userStore;
     this.accountStore = accountStore;
-    makeAutoObservable<this, 'loadingStore' | 'userStore' | 'accountStore' | 'credentialPin'>(
+    this.forgetUserData = forgetUserData ?? (() => accountStore.clear());
+    makeAutoObservable<
       this,
-      { loadingStore: false, userStore: false, accountStore: false, credentialPin: false },
-    );
+      'loadingStore' | 'userStore' | 'accountStore' | 'forgetUserData' | 'credentialPin'
+    >(this, {
+      loadingStore: false,
+      userStore: false,
+      accountStore: false,
+      forgetUserData: false,
+      credentialPin: false,
+    });
   }
 
   get isAuthenticated(): boolean {
@@ -188,19 +202,24 @@ export class AuthStore {
         return;
       }
       const result = readLoginResult(reply.data);
+      // Nothing of the user signed in before is shown to this one.
+      this.forgetUserData();
       await saveSession(result);
-      const loaded = await this.accountStore.getInfo().catch((error: unknown) => {
+      const accounts = await this.accountStore.getInfo().catch((error: unknown) => {
         logFailure('Failed to load the accounts', error);
-        return false;
+        return null;
       });
-      if (!loaded) {
+      if (!accounts) {
         // A sign-in that cannot show the accounts has not finished: nothing of it is kept.
         closeSession();
         showServerError(ACCOUNTS_ERROR);
         onError?.(false);
         return;
       }
+      // Any answer finishes the sign-in with the list it held; a refusal says why.
+      if (accounts.success !== true) showServerError(accounts.message);
       void this.storeSignIn(body.phoneCountryCode, body.phoneNumber, body.password);
+      void forgetPinReset();
       this.userStore.set(result.user);
       onSuccess?.(result.user);
     });
@@ -227,6 +246,7 @@ export class AuthStore {
         return;
       }
       const result = readLoginResult(reply.data);
+      this.forgetUserData();
       await saveSession(result);
       this.userStore.set(result.user);
       onSuccess?.(result);
@@ -266,20 +286,19 @@ export class AuthStore {
   }
 
   /**
-   * After a new PIN has been set by the reset: the spent reset token goes, and so does the saved
-   * credential, which holds the old PIN that a biometric sign-in would otherwise send.
+   * After a new PIN has been set by the reset: the reset's token and phone record go, and so does
+   * the saved credential, which holds the old PIN that a biometric sign-in would otherwise send.
    */
   async finishPinReset() {
     await Promise.all([
-      deleteObject('reset_token').catch((error) =>
-        logFailure('Failed to remove reset_token', error),
-      ),
+      forgetPinReset(),
       resetCredential().catch((error) => logFailure('Failed to erase the credential', error)),
     ]);
   }
 
   logout() {
     closeSession();
+    this.forgetUserData();
     deleteObject('reset_token').catch((error) =>
       logFailure('Failed to remove the reset token', error),
     );
@@ -294,6 +313,18 @@ function storePhone(phoneCountryCode: string, phoneNumber: string) {
   const phone: PhoneRecord = { phoneCountryCode, phoneNumber };
   setObject('tarnel_number', phone).catch((error) =>
     logFailure('Failed to store the phone number', error),
+  );
+}
+
+/**
+ * Ends a PIN reset on this phone: its token and the phone record it was started for. A reset
+ * left open is abandoned once the user signs in, so nothing of it outlives the road.
+ */
+function forgetPinReset() {
+  return Promise.all(
+    (['reset_token', 'phone_number'] as const).map((key) =>
+      deleteObject(key).catch((error) => logFailure(`Failed to remove ${key}`, error)),
+    ),
   );
 }
 

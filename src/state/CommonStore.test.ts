@@ -78,8 +78,9 @@ describe('loading the system information and the fees', () => {
     expect(infoRequests() - before).toBe(1);
   });
 
-  it.each<[string, LocalReply, number, string[]]>([
-    ['a successful reply', { body: { success: true, data: { exchange: 150 } } }, 150, []],
+  it.each<[string, LocalReply, number | string, string[]]>([
+    ['a successful reply', { body: { success: true, data: { exchange: 150 } } }, '150', []],
+    ['fees sent as text', { body: { success: true, data: { exchange: '125' } } }, '125', []],
     ['an unsuccessful reply', { body: { success: false, message: 'X' } }, 90, []],
     [
       'a maintenance answer',

@@ -29,6 +29,11 @@ export class DevicesStore {
     }
   }
 
+  /** Forgets the sessions of the signed-in user. */
+  clear() {
+    this._list = [];
+  }
+
   get activeSessions(): SessionRecord[] {
     return (this._list ?? []).filter((session) => session.deviceId !== this._deviceId);
   }

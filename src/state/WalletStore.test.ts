@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { autorun, runInAction } from 'mobx';
 
-import { serveLocally } from '../testing/localServer';
+import { type LocalReply, serveLocally } from '../testing/localServer';
 import type { RateTable } from '../types';
 import { setObject } from '../utils/storage';
 import type { KYCStore } from './KYCStore';
@@ -206,5 +206,69 @@ describe('loading from the backend', () => {
       '/v1/transactions/list/BTC',
       '/v1/wallet/rates',
     ]);
+  });
+});
+
+describe('transactions of one account', () => {
+  const backend = serveLocally();
+  const btcList = { body: { success: true, data: [{ id: 'btc-1', currency: 'BTC' }] } };
+  const ids = (list: { id: string }[]) => list.map((t) => t.id);
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await setObject('access_token', 'acc-1');
+  });
+
+  async function heldForBtc() {
+    backend.handler = () => btcList;
+    const store = walletStore([]);
+    await store.getTransactions('BTC');
+    expect(ids(store.transactionsOf('BTC'))).toEqual(['btc-1']);
+    return store;
+  }
+
+  it.each<[string, LocalReply]>([
+    ['an error status', { status: 500 }],
+    ['no answer', { drop: true }],
+    ['a refusal', { body: { success: false } }],
+  ])("never shows another currency's list: not while loading, nor after %s", async (_c, reply) => {
+    const store = await heldForBtc();
+    let release = () => {};
+    backend.handler = () => new Promise<LocalReply>((resolve) => (release = () => resolve(reply)));
+    const loading = store.getTransactions('ETH').catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(store.transactionsOf('ETH')).toEqual([]);
+    release();
+    await loading;
+    expect(store.transactionsOf('ETH')).toEqual([]);
+    expect(store.transactionsOf('BTC')).toEqual([]);
+  });
+
+  it('keeps the list of the currency being reloaded until its reply, and a late reply to its own', async () => {
+    const store = await heldForBtc();
+    let release = () => {};
+    backend.handler = () =>
+      new Promise<LocalReply>((resolve) => (release = () => resolve(btcList)));
+    const reload = store.getTransactions('BTC');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ids(store.transactionsOf('BTC'))).toEqual(['btc-1']);
+    // The user moves on to ETH before the BTC reply arrives; ETH's comes first.
+    const slowBtc = release;
+    backend.handler = () => ({ body: { success: true, data: [{ id: 'eth-1' }] } });
+    await store.getTransactions('ETH');
+    slowBtc();
+    await reload;
+    expect(store.transactionsOf('ETH')).toEqual([]);
+    expect(ids(store.transactionsOf('BTC'))).toEqual(['btc-1']);
+  });
+
+  it('forgets the accounts, rates and transactions of the user signed out', async () => {
+    const store = await heldForBtc();
+    store._wallets = [{ currency: 'BTC', balance: '5' }];
+    store._rates = { BTCEUR: { price: '1' } };
+    store.clear();
+    expect(store.transactionsOf('BTC')).toEqual([]);
+    expect(store._wallets).toEqual(new WalletStore({ verified: true } as KYCStore)._wallets);
+    expect(store.rates).toEqual({});
   });
 });

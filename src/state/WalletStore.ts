@@ -46,10 +46,17 @@ export class WalletStore {
   _wallets: WalletEntry[] = placeholders();
   _rates: RateTable = {};
   _transactions: TransactionRecord[] = [];
+  /** The currency whose transactions `_transactions` holds; null when it holds none. */
+  _transactionsCurrency: string | null = null;
 
   constructor(private readonly kycStore: KYCStore) {
     // The transaction list is replaced whole and never edited: its records need no observers.
-    makeAutoObservable<this, 'kycStore'>(this, { kycStore: false, _transactions: observableRef });
+    makeAutoObservable<this, 'kycStore'>(this, {
+      kycStore: false,
+      _transactions: observableRef,
+      // Read by screens while they draw: a plain reader, so that they follow the list.
+      transactionsOf: false,
+    });
   }
 
   async getInfo() {
@@ -72,10 +79,41 @@ export class WalletStore {
     this._rates = reply.success === true ? readRates(reply.data) : {};
   }
 
+  /**
+   * Loads the transactions of a currency. The list of another currency goes at once, so that no
+   * account ever shows another's; a failed load leaves no list either.
+   */
   async getTransactions(currency: string) {
-    const reply = await getCryptoTransactions(currency);
-    if (!isRecord(reply)) return;
-    this._transactions = reply.success === true ? readTransactions(reply.data) : [];
+    if (this._transactionsCurrency !== currency) this.setTransactions(null, []);
+    let reply;
+    try {
+      reply = await getCryptoTransactions(currency);
+    } catch (error) {
+      if (this._transactionsCurrency === currency) this.setTransactions(null, []);
+      throw error;
+    }
+    if (!isRecord(reply)) {
+      if (this._transactionsCurrency === currency) this.setTransactions(null, []);
+      return;
+    }
+    this.setTransactions(currency, reply.success === true ? readTransactions(reply.data) : []);
+  }
+
+  setTransactions(currency: string | null, list: TransactionRecord[]) {
+    this._transactionsCurrency = currency;
+    this._transactions = list;
+  }
+
+  /** The transactions of this currency; none while another currency's are held. */
+  transactionsOf(currency: string): TransactionRecord[] {
+    return this._transactionsCurrency === currency ? this._transactions : [];
+  }
+
+  /** Forgets everything of the signed-in user: the next user starts from the placeholders. */
+  clear() {
+    this._wallets = placeholders();
+    this._rates = {};
+    this.setTransactions(null, []);
   }
 
   /** Euros per whole unit of the currency; 0 when no rate is known. */

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { connectHttpClient, startLocalServer } from '../testing/localServer';
 import type { LocalServer } from '../testing/localServer';
 import { getAccounts } from '../server';
@@ -68,10 +70,22 @@ describe('store context', () => {
     );
   });
 
-  it('signs the user out when the token can no longer be renewed', async () => {
+  it('signs the user out when the token can no longer be renewed, forgetting their data', async () => {
     await until(() => stores.userStore.user !== null);
+    const { walletStore, accountStore, deviceStore } = stores;
+    runInAction(() => {
+      walletStore._wallets = [{ currency: 'BTC', balance: '5' }];
+      walletStore.setTransactions('BTC', [{ id: 't-1' } as never]);
+      accountStore.accounts = [{ currency: 'EUR', balance: '5' }];
+      deviceStore._list = [{ id: 's-1', deviceId: 'other', updatedAt: '' }];
+    });
+
     await expect(getAccounts()).rejects.toThrow('Unauthorized');
     expect(stores.userStore.user).toBeNull();
     expect(stores.authStore.isAuthenticated).toBe(false);
+    expect(walletStore.wallets.map((w) => w.cBalance)).toEqual(['0', '0', '0', '0', '0', '0']);
+    expect(walletStore.transactionsOf('BTC')).toEqual([]);
+    expect(accountStore.accounts).toEqual([]);
+    expect(deviceStore.activeSessions).toEqual([]);
   });
 });

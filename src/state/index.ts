@@ -14,13 +14,32 @@ import { Onboarding } from './Onboarding';
 import { UserStore } from './UserStore';
 import { WalletStore } from './WalletStore';
 
+type UserDataStores = {
+  walletStore: WalletStore;
+  accountStore: AccountStore;
+  deviceStore: DevicesStore;
+};
+
+/** Nothing of one user is left for the next: a session's data goes when the session does. */
+function forgetUserData({ walletStore, accountStore, deviceStore }: UserDataStores) {
+  walletStore.clear();
+  accountStore.clear();
+  deviceStore.clear();
+}
+
 // Stores that use sibling stores receive them through their constructors, so no store module
 // imports this index and the construction order below is the only wiring.
 function createStores() {
   const loadingStore = new Loading();
   const userStore = new UserStore(loadingStore);
   const accountStore = new AccountStore();
-  const authStore = new AuthStore({ loadingStore, userStore, accountStore });
+  const authStore = new AuthStore({
+    loadingStore,
+    userStore,
+    accountStore,
+    // Called only after the stores below exist.
+    forgetUserData: () => forgetUserData({ walletStore, accountStore, deviceStore }),
+  });
   const commonStore = new CommonStore();
   const deviceStore = new DevicesStore();
   const kycStore = new KYCStore(userStore);
@@ -49,7 +68,10 @@ export type Stores = typeof stores;
 configure({ enforceActions: 'never' });
 
 // When the access token can no longer be renewed the HTTP layer ends the session here.
-setSessionExpiredHandler(() => stores.userStore.set(null));
+setSessionExpiredHandler(() => {
+  forgetUserData(stores);
+  stores.userStore.set(null);
+});
 
 /** The store record: the same ten singletons for every caller, no provider needed. */
 export function useStore(): Stores {

@@ -38,13 +38,19 @@ const DEFAULTS: Record<string, unknown> = {
   '/v1/system/info': {},
 };
 
+/** A `data` written as this JSON text, for numbers that no JavaScript value can write. */
+class RawJson {
+  constructor(readonly text: string) {}
+}
+const raw = (text: string) => new RawJson(text);
+
 async function load(replies: Record<string, unknown>): Promise<Stores> {
-  backend.handler = (request) => ({
-    body: {
-      success: true,
-      data: request.path in replies ? replies[request.path] : DEFAULTS[request.path],
-    },
-  });
+  backend.handler = (request) => {
+    const data = request.path in replies ? replies[request.path] : DEFAULTS[request.path];
+    return data instanceof RawJson
+      ? { text: `{"success":true,"data":${data.text}}` }
+      : { body: { success: true, data } };
+  };
   await setObject('access_token', 'acc-1');
   const stores = createStores();
   const initialFees = stores.common._fees;
@@ -140,7 +146,89 @@ it.each<[string, Record<string, unknown>, (s: Stores) => unknown, unknown]>([
     'fees that are not plain numbers',
     { '/v1/fees': { exchange: '1e2', basic: { exchange: 80, sepa: { v: 1 } } } },
     (s) => s.common.fees,
-    { basic: { exchange: 80 } },
+    { basic: { exchange: '80' } },
+  ],
+  [
+    'balances as JSON numbers past 2^53 and from 10^21, every digit kept',
+    {
+      '/v1/wallet/accounts': raw(
+        '[{"currency":"BTC","balance":9007199254740993},{"currency":"ETH","balance":1000000000000000000000},{"currency":"EUR","balance":1250}]',
+      ),
+    },
+    (s) => [
+      s.wallet.wallets.map((w) => [w.currency, w.cBalance]),
+      s.wallet.fiatWallets[0].cBalance,
+    ],
+    [
+      [
+        ['BTC', '90071992.54740993'],
+        ['ETH', '1000'],
+      ],
+      '12.5',
+    ],
+  ],
+  [
+    'a balance with a fraction of a minor unit, as text or as a number',
+    accounts(btc('150.5'), eur(1250.25)),
+    (s) => [s.wallet.wallets[0].cBalance, s.wallet.fiatWallets[0].cBalance],
+    [undefined, undefined],
+  ],
+  [
+    'rates as JSON numbers: tiny, long and in exponent form',
+    {
+      '/v1/wallet/rates': raw(
+        '{"ETHBTC":{"price":0.0000001,"sell":0.12345678901234567890,"buy":2E+3}}',
+      ),
+    },
+    (s) => s.wallet.rates,
+    { ETHBTC: { price: '0.0000001', sell: '0.1234567890123456789', buy: '2000' } },
+  ],
+  [
+    'transaction amounts in hex, as null and missing',
+    { '/v1/transactions/list/BTC': [{ id: 't-1', credit: '0x100', debit: null }] },
+    (s) => s.wallet.transactions,
+    [{ id: 't-1', credit: null, debit: undefined }],
+  ],
+  [
+    'transaction texts that are not texts',
+    {
+      '/v1/transactions/list/BTC': raw(
+        '[{"id":12345678901234567890,"currency":{"code":"BTC"},"reference":7,"receiver":{"name":["A"]},"blockchainDetails":"bc1q"}]',
+      ),
+    },
+    (s) => s.wallet.transactions,
+    [{ id: '12345678901234567890', receiver: {} }],
+  ],
+  [
+    'sessions whose device name and app version are not texts',
+    {
+      '/v1/user/device/list': [
+        { id: 's-1', deviceId: 'a', appVersion: 2, device: { manufacturer: { n: 1 }, model: 'X' } },
+        { id: 's-2', deviceId: 'b', device: 'Pixel' },
+      ],
+    },
+    (s) => s.devices.activeSessions,
+    [
+      { id: 's-1', deviceId: 'a', device: { model: 'X' } },
+      { id: 's-2', deviceId: 'b' },
+    ],
+  ],
+  [
+    'account texts that are not texts',
+    accounts({
+      currency: 'BTC',
+      balance: '1',
+      blockchainDepositAddress: 5,
+      blockchainNetwork: 'x',
+    }),
+    (s) => s.account.accounts,
+    [{ currency: 'BTC', balance: '1' }],
+  ],
+  [
+    'fees as decimal text',
+    { '/v1/fees': { exchange: '150', basic: { exchange: '150', sepa: '80' } } },
+    (s) => s.common.fees,
+    { exchange: '150', basic: { exchange: '150', sepa: '80' } },
   ],
   [
     'a user record with a number for a text',

@@ -65,7 +65,7 @@ describe('PinVerifyScreen', () => {
       await setObject('reset_token', 'reset-1');
     });
 
-    it('sends the new PIN digest with the reset token, then forgets the token and the old credential', async () => {
+    it('sends the new PIN digest with the reset token, then forgets the token, the number and the old credential', async () => {
       backend.handler = () => ({ body: { success: true } });
       const session = await renderPinScreens(true);
       await typePin(PIN);
@@ -85,8 +85,8 @@ describe('PinVerifyScreen', () => {
       expect(await getObject('reset_token')).toBeNull();
       expect(secureMemory.has('reset_token')).toBe(false);
       expect(resetCredential).toHaveBeenCalled();
-      // The number stays for the next visit of the road.
-      expect(await getObject('phone_number')).toEqual(PHONE);
+      // The road is over: the number it was for goes with the token.
+      expect(await getObject('phone_number')).toBeNull();
     });
 
     it('keeps the token after a refusal and asks for the PIN again', async () => {
@@ -101,6 +101,7 @@ describe('PinVerifyScreen', () => {
       );
       expect(stackRoutes(session)).toEqual(['Login', 'PinSetup']);
       expect(await getObject('reset_token')).toBe('reset-1');
+      expect(await getObject('phone_number')).toEqual(PHONE);
       expect(resetCredential).not.toHaveBeenCalled();
     });
   });

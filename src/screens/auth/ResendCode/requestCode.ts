@@ -1,12 +1,14 @@
 import { t } from '../../../i18n';
+import { isMaintenanceReply } from '../../../server';
 import { showMessage } from '../../../utils/toast';
 
 type Reply = { success?: unknown; message?: unknown } | null | undefined;
 
 /**
- * Asks the backend to send a code and tells whether it confirmed. A refusal shows the text of its
+ * Asks the backend to send a code and tells whether it was sent: any answer but a refusal says
+ * so, an empty one too, since these calls report only a failure. A refusal shows the text of its
  * code; a failed call (after the HTTP layer's own toast) shows `failureText` when one is given.
- * The empty reply after a maintenance answer confirms nothing and adds no toast.
+ * The empty record of a maintenance answer confirms nothing and adds no toast.
  */
 export async function requestCode(
   send: () => Promise<unknown>,
@@ -19,8 +21,9 @@ export async function requestCode(
     if (failureText) showMessage({ type: 'danger', message: failureText });
     return false;
   }
-  if (reply?.success === true) return true;
-  if (typeof reply?.message === 'string' && reply.message) {
+  if (!reply || isMaintenanceReply(reply)) return false;
+  if (reply.success !== false) return true;
+  if (typeof reply.message === 'string' && reply.message) {
     showMessage({ type: 'danger', message: t(`serverErrors.${reply.message}`) });
   }
   return false;

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { CARDS_ORIGIN } from '../../../config';
 import { stores } from '../../../state';
@@ -20,6 +21,9 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
+
+const toasts = () => jest.mocked(flashMessage).mock.calls.map(([options]) => options.message);
 
 const { userStore, loadingStore } = stores;
 
@@ -58,6 +62,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.requests.length = 0;
   hostedStatus = 200;
+  jest.mocked(flashMessage).mockClear();
 });
 
 afterEach(() => userStore.set(null));
@@ -121,12 +126,15 @@ describe('CardsScreen', () => {
     warn.mockRestore();
   });
 
+  const UNAVAILABLE = 'Your cards cannot be opened right now. Please try again later.';
+
   it.each([
-    ['empty', ''],
-    ['of another origin', 'https://cards.example.com/u/1'],
-    ['of the card host on another port', 'http://127.0.0.1:4000/u/1'],
-    ['a script', 'javascript:alert(1)'],
-  ])('stays on the tab when the address is %s', async (_case, url) => {
+    ['empty', '', []],
+    ['of another origin', 'https://cards.example.com/u/1', [UNAVAILABLE]],
+    ['of the card host on another port', 'http://127.0.0.1:4000/u/1', [UNAVAILABLE]],
+    ['a script', 'javascript:alert(1)', [UNAVAILABLE]],
+    ['not a text', { href: PAGES } as never, [UNAVAILABLE]],
+  ])('stays on the tab when the address is %s, saying why', async (_case, url, said) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     hosted = { disabled2FA: false, url };
     const session = await openCards(verified);
@@ -134,6 +142,7 @@ describe('CardsScreen', () => {
     expect(wasOpened(session, 'CardsManage')).toBe(false);
     expect(screen.queryByText('Set up MFA')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open my cards' })).toBeTruthy();
+    expect(toasts()).toEqual(said);
     // The refusal is logged without the address, which may carry the session.
     for (const [line] of warn.mock.calls) expect(String(line)).not.toContain('/u/1');
     warn.mockRestore();

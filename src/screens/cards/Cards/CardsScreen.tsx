@@ -10,6 +10,7 @@ import type { AppStackParamList } from '../../../navigation/routes';
 import { getHostedCards } from '../../../server';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
+import { showMessage } from '../../../utils/toast';
 import { hostedPageOrigin } from '../hostedPage';
 import { StackedCards } from './StackedCards';
 
@@ -41,8 +42,9 @@ export function CardsScreen() {
         }
         if (!data?.url) return;
         // The address may carry the user's session: never log it.
-        if (!hostedPageOrigin(data.url)) {
+        if (typeof data.url !== 'string' || !hostedPageOrigin(data.url)) {
           logFailure('Refused to open the card pages', 'the address is not allowed');
+          showMessage({ type: 'danger', message: t('cards.unavailable') });
           return;
         }
         navigation.navigate('CardsManage', { url: data.url });

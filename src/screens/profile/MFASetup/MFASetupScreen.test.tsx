@@ -1,10 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { copyToClipboard } from '../../../platform/clipboard';
 import { stores } from '../../../state';
-import { openSignedIn } from '../../../testing/navigators';
+import { type NavigatorSession, openSignedIn } from '../../../testing/navigators';
 import { serveLocally } from '../../../testing/localServer';
 import { setObject } from '../../../utils/storage';
 
@@ -105,9 +105,8 @@ describe('linking an authenticator', () => {
     await fireEvent.changeText(screen.getByLabelText('Authenticator app code'), '123456');
     await fireEvent.press(button('Submit'));
     for (const code of CODES) expect(await screen.findByText(code)).toBeTruthy();
-
-    await fireEvent.press(button('Copy'));
-    expect(copyToClipboard).toHaveBeenLastCalledWith(CODES.join('\n'));
+    // The codes never go to the clipboard, which every app on the phone can read.
+    expect(screen.queryByRole('button', { name: 'Copy' })).toBeNull();
 
     await fireEvent.press(button('Done'));
     const [title, message, buttons] = alert.mock.calls[0] as [string, string, AlertButton[]];
@@ -121,13 +120,42 @@ describe('linking an authenticator', () => {
     ]);
     expect(routeNames()).toEqual(['Tabs', 'MFASetup', 'MFAVerify', 'MFASuccess']);
 
-    buttons[1].onPress?.();
+    await act(() => buttons[1].onPress?.());
     await waitFor(() => expect(routeNames()).toEqual(['Tabs']));
     expect(navigation.getCurrentRoute()?.name).toBe('CryptoTab');
     await waitFor(() =>
       expect(backend.server.requests.some((request) => request.path === '/v1/user')).toBe(true),
     );
     expect(JSON.stringify(navigation.getRootState())).not.toContain(CODES[0]);
+    expect(copyToClipboard).not.toHaveBeenCalledWith(expect.stringContaining(CODES[0]));
+    stores.userStore.set(null);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(button('Back'))],
+    // Browser Back and the phone's back button step back through the navigator.
+    ['going back', (session: NavigatorSession) => act(() => session.navigation.goBack())],
+  ])('asks before %s leaves the recovery codes, and then returns to the tabs', async (_, leave) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const session = await openSignedIn('MFASuccess', { recoveryCodes: CODES });
+    await screen.findByText(CODES[0]);
+
+    // Pressed twice, it still asks once.
+    await leave(session);
+    await leave(session);
+    expect(alert).toHaveBeenCalledTimes(1);
+    const buttons = alert.mock.calls[0]?.[2] as AlertButton[];
+    expect(alert.mock.calls[0]?.[0]).toBe('Back up recovery codes');
+    expect(session.routeNames()).toEqual(['Tabs', 'MFASuccess']);
+    expect(screen.getByText(CODES[0])).toBeTruthy();
+
+    await act(() => buttons[0].onPress?.());
+    expect(session.routeNames()).toEqual(['Tabs', 'MFASuccess']);
+    await leave(session);
+    const again = alert.mock.calls[1]?.[2] as AlertButton[];
+    await act(() => again[1].onPress?.());
+    await waitFor(() => expect(session.routeNames()).toEqual(['Tabs']));
+    expect(alert).toHaveBeenCalledTimes(2);
     stores.userStore.set(null);
   });
 });

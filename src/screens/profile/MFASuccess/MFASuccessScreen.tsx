@@ -1,8 +1,9 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text as PlainText, Platform, StyleSheet, View } from 'react-native';
 
-import { Button, Pressable, Text } from '../../../components';
-import { copyText } from '../../../components/buttons/copyText';
+import { Button, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
@@ -14,24 +15,39 @@ const MONOSPACE = Platform.select({ ios: 'Menlo', android: 'monospace', default:
 
 /**
  * The one-time recovery codes of a newly linked authenticator. They live only in this route's
- * parameters: shown here, copied on request, and gone once the user has left.
+ * parameters: shown here, never put on the clipboard, and gone once the user has left. Every way
+ * off the screen (Done, the header's back arrow, browser Back, the phone's back button or
+ * gesture) first asks whether they are saved, and once confirmed returns to the tabs.
  */
 export function MFASuccessScreen({ navigation, route }: AppScreenProps<'MFASuccess'>) {
   const { t } = useTranslation();
   const { userStore } = useStore();
   const { recoveryCodes } = route.params;
+  const [leaving, setLeaving] = useState(false);
+  // One question at a time, however often Back is pressed while it shows.
+  const asking = useRef(false);
 
-  const handleDone = () =>
+  const handleDone = () => {
+    if (asking.current) return;
+    asking.current = true;
+    const answered = (leave: boolean) => () => {
+      asking.current = false;
+      if (leave) setLeaving(true);
+    };
     showAlert(t('mfa.success.alert.title'), t('mfa.success.alert.message'), [
-      { text: t('mfa.success.alert.cancel'), style: 'cancel' },
-      {
-        text: t('mfa.success.alert.confirm'),
-        onPress: () => {
-          void userStore.getInfo();
-          navigation.popTo('Tabs');
-        },
-      },
+      { text: t('mfa.success.alert.cancel'), style: 'cancel', onPress: answered(false) },
+      { text: t('mfa.success.alert.confirm'), onPress: answered(true) },
     ]);
+  };
+
+  usePreventRemove(!leaving, handleDone);
+
+  // Once the guard is down: the setup screens below hold nothing worth going back to.
+  useEffect(() => {
+    if (!leaving) return;
+    void userStore.getInfo();
+    navigation.popTo('Tabs');
+  }, [leaving, navigation, userStore]);
 
   return (
     <AuthLayout botton={() => <Button title={t('mfa.success.done')} onPress={handleDone} />}>
@@ -48,16 +64,6 @@ export function MFASuccessScreen({ navigation, route }: AppScreenProps<'MFASucce
             </PlainText>
           ))}
         </View>
-        <Pressable
-          onPress={() => void copyText(recoveryCodes.join('\n'), t('mfa.setup.copy.success'), t)}
-          accessibilityRole="button"
-          accessibilityLabel={t('mfa.setup.copy.button')}
-          style={styles.copy}
-          hitSlop={8}
-        >
-          <Glyph name="copyAll" size={20} color={KitColors.primary} />
-          <Text style={styles.copyText}>{t('mfa.setup.copy.button')}</Text>
-        </Pressable>
       </View>
     </AuthLayout>
   );
@@ -93,12 +99,4 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     textAlign: 'center',
   },
-  copy: {
-    marginTop: 16,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-  },
-  copyText: { color: KitColors.primary, fontSize: 14, lineHeight: 22, fontWeight: '600' },
 });

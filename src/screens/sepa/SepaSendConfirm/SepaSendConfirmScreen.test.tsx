@@ -138,12 +138,12 @@ describe('SepaSendConfirmScreen', () => {
       { body: { success: false, message: 'CREATE_TRANSACTION.ERROR' } },
       ['Error creating transaction'],
     ],
-    [
-      'a refusal that carries data',
-      { body: { success: false, message: 'LOW_BALANCE.ERROR', data: 'chl-0043' } },
-      ['Insufficient balance'],
-    ],
     ['a failed call', { status: 500, body: { success: false } }, []],
+    [
+      'no answer',
+      { drop: true },
+      ['The server cannot be reached. Check your internet connection and try again.'],
+    ],
   ])('after %s it shows the reason and opens no sheet', async (_, reply, shown) => {
     answer({ '/v1/wallet/init-bank-withdraw': [reply] });
     const session = await open();
@@ -152,6 +152,22 @@ describe('SepaSendConfirmScreen', () => {
     expect(screen.queryByText('Enter verification code')).toBeNull();
     expect(confirmButton()).toBeEnabled();
     expect(stackRoutes(session).at(-1)).toBe('SepaSendConfirm');
+  });
+
+  it('after a refusal that carries a challenge it shows the reason and opens the sheet for it', async () => {
+    answer({
+      '/v1/wallet/init-bank-withdraw': [
+        { body: { success: false, message: 'LOGIN.OTP_SENDED', data: 'chl-0043' } },
+      ],
+    });
+    await open();
+    await pressConfirm();
+    expect(toasts()).toEqual(['OTP has been sent']);
+    expect(screen.getByText('Enter verification code')).toBeTruthy();
+    await typeCode('123456');
+    expect(bodies('/wallet/confirm-withdraw')).toEqual([
+      { challengeId: 'chl-0043', verificationCode: '123456' },
+    ]);
   });
 
   it('starts one transfer however often Confirm is pressed while it runs', async () => {

@@ -32,7 +32,7 @@ const renderWallet = (): Promise<NavigatorSession> => renderSignedIn('CryptoTab'
 beforeEach(() => {
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
-  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(true);
+  jest.spyOn(accountStore, 'getInfo').mockResolvedValue({ success: true, data: [] });
 });
 
 afterEach(() => {

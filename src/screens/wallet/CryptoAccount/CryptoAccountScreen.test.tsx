@@ -4,7 +4,8 @@ import { getAccountDetails } from '../../../server';
 import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
-import type { CurrencyCode, TransactionRecord, UserRecord } from '../../../types';
+import { readTransactions } from '../../../server/shapes';
+import type { CurrencyCode, UserRecord } from '../../../types';
 
 type MockListProps = {
   data: unknown[];
@@ -50,9 +51,10 @@ const ACCOUNTS: WalletEntry[] = [
   { currency: 'BNB', balance: '0' },
 ];
 
+/** The transactions every load brings, taken in as the store takes a reply in. */
 function withTransactions(list: unknown[]) {
-  jest.spyOn(walletStore, 'getTransactions').mockImplementation(async () => {
-    walletStore._transactions = list as TransactionRecord[];
+  jest.spyOn(walletStore, 'getTransactions').mockImplementation(async (currency) => {
+    walletStore.setTransactions(currency, readTransactions(list));
   });
 }
 
@@ -70,7 +72,7 @@ beforeEach(() => {
   walletStore._wallets = ACCOUNTS;
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   withTransactions([]);
-  jest.spyOn(accountStore, 'getInfo').mockResolvedValue(true);
+  jest.spyOn(accountStore, 'getInfo').mockResolvedValue({ success: true, data: [] });
   // The rates of the swap screen that Swap opens.
   jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
 });
@@ -80,11 +82,11 @@ afterEach(() => {
   details.mockReset();
   userStore.set(null);
   walletStore._wallets = [];
-  walletStore._transactions = [];
+  walletStore.clear();
 });
 
 describe('CryptoAccountScreen', () => {
-  it('loads the account and its transactions, drawing unreadable amounts as 0', async () => {
+  it('loads the account and its transactions, drawing unreadable amounts as a dash', async () => {
     withTransactions([
       {
         id: 't1',
@@ -107,9 +109,17 @@ describe('CryptoAccountScreen', () => {
     expect(screen.getByTestId('transaction-t1')).toHaveTextContent(
       'Receive BTC+ ₿0.1000000015/01/2020',
     );
-    expect(screen.getByTestId('transaction-t2')).toHaveTextContent('Send BTC- ₿0.00000000');
+    expect(screen.getByTestId('transaction-t2')).toHaveTextContent('Send BTC—');
     expect(screen.getByTestId('transaction-t3')).toHaveTextContent('Receive BTC+ ₿0.00000000');
     expect(screen.queryByText('Transactions will appear here.')).toBeNull();
+  });
+
+  it('never shows the list of the account opened before while its own loads', async () => {
+    walletStore.setTransactions('BTC', readTransactions([{ id: 'btc-1', type: 'DEPOSIT' }]));
+    jest.spyOn(walletStore, 'getTransactions').mockReturnValue(new Promise(() => {}));
+    await openAccount('ETH');
+    expect(screen.getByText('Transactions will appear here.')).toBeTruthy();
+    expect(screen.queryByTestId('transaction-btc-1')).toBeNull();
   });
 
   it('says transactions will appear when there are none', async () => {

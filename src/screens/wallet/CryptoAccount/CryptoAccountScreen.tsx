@@ -99,7 +99,7 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
         <AccountActions onPress={(action) => void buttonOnPress(action)} />
       </View>
       <Transactions
-        transactions={walletStore.transactions}
+        transactions={walletStore.transactionsOf(account.currency)}
         currency={account.currency}
         onRefresh={() => void refresh()}
         loading={loading}

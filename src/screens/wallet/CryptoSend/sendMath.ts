@@ -1,6 +1,7 @@
 import type { BigNumber } from 'bignumber.js';
 
 import { amountText, fromMinorUnits, parseAmount } from '../../../utils/amount';
+import { readDecimal } from '../../../server/readDecimal';
 import { isRecord } from '../../../state/report';
 import { toDecimal, type DecimalInput } from '../../../utils/decimal';
 
@@ -13,7 +14,7 @@ import { toDecimal, type DecimalInput } from '../../../utils/decimal';
  */
 export function readQuotedFee(reply: unknown, currency: string): BigNumber | null {
   if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return null;
-  const fee = fromMinorUnits(reply.data.totalFee, currency);
+  const fee = fromMinorUnits(readDecimal(reply.data.totalFee), currency);
   return fee && !fee.isNegative() ? fee : null;
 }
 

@@ -130,11 +130,6 @@ describe('CryptoSendConfirmScreen', () => {
 
   it.each([
     ['a refusal', { success: false, message: 'LOW_BALANCE.ERROR' }, ['Insufficient balance']],
-    [
-      'a refusal that carries data',
-      { success: false, message: 'LOW_BALANCE.ERROR', data: 'chl-0043' },
-      ['Insufficient balance'],
-    ],
     ['a failed call', { status: 500, body: { success: false } }, []],
   ])('after %s it shows the reason and opens no sheet', async (_, reply, shown) => {
     answer({
@@ -145,6 +140,24 @@ describe('CryptoSendConfirmScreen', () => {
     expect(toasts()).toEqual(shown);
     expect(screen.queryByText('Enter verification code')).toBeNull();
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
+  });
+
+  it('after a refusal that carries a challenge it shows the reason and opens the sheet for it', async () => {
+    answer({
+      '/v1/wallet/init-withdraw': [
+        { body: { success: false, message: 'LOW_BALANCE.ERROR', data: 'chl-0043' } },
+      ],
+      '/v1/wallet/confirm-withdraw': [{ body: { success: true, data: RECORD } }],
+    });
+    const session = await open();
+    await pressConfirm();
+    expect(toasts()).toEqual(['Insufficient balance']);
+    expect(screen.getByText('Enter verification code')).toBeTruthy();
+    await typeCode('123456');
+    expect(calls('/wallet/confirm-withdraw').map((r) => r.body)).toEqual([
+      { challengeId: 'chl-0043', verificationCode: '123456' },
+    ]);
+    await expectOpened(session, 'TransactionStatus', RECORD);
   });
 
   it('starts one withdrawal however often Confirm is pressed while it runs', async () => {

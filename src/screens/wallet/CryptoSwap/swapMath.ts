@@ -139,17 +139,15 @@ export function boxText(value: BigNumber, currency: string): string {
 }
 
 /** The fee share that enters the formulas, in basis points. */
-export function exchangeFee(fees: FeeTable): number {
+export function exchangeFee(fees: FeeTable): DecimalInput {
   const { exchange } = fees;
-  return typeof exchange === 'number' && Number.isFinite(exchange)
-    ? exchange
-    : DEFAULT_EXCHANGE_FEE;
+  return isPlainDecimal(exchange) ? exchange : DEFAULT_EXCHANGE_FEE;
 }
 
 /** The fee shown to the user in percent with one decimal ("1.5" for 150); "" while unknown. */
 export function shownFee(fees: FeeTable): string {
   const points = fees.basic?.exchange;
-  if (typeof points !== 'number' || !Number.isFinite(points)) return '';
+  if (!isPlainDecimal(points)) return '';
   return toDecimal(points).div(100).toFixed(1, BigNumber.ROUND_HALF_UP);
 }
 

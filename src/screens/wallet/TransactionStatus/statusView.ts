@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { readAmount, isRecord } from '../../../server/shapes';
+import { isRecord, readTransaction } from '../../../server/shapes';
 import { convertCurrency } from '../../../utils/currency';
 import { toDecimal } from '../../../utils/decimal';
 import { NO_AMOUNT } from '../../../utils/formatting';
@@ -25,14 +25,14 @@ const text = (value: unknown): string | undefined =>
 
 export function readStatusRecord(value: unknown): StatusRecord {
   if (!isRecord(value)) return {};
-  const id = typeof value.id === 'number' ? String(value.id) : text(value.id);
+  const record = readTransaction(value);
   return {
-    id,
-    status: text(value.status),
-    type: text(value.type),
-    currency: text(value.currency),
-    debit: readAmount(value.debit),
-    fees: readAmount(value.fees),
+    id: text(record.id),
+    status: text(record.status),
+    type: text(record.type),
+    currency: text(record.currency),
+    debit: record.debit,
+    fees: record.fees,
   };
 }
 

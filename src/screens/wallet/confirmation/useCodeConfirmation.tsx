@@ -12,7 +12,7 @@ import { CodeSheet } from './CodeSheet';
 export type InitiatingCall = () => Promise<unknown>;
 
 export type CodeConfirmation = {
-  /** Runs the initiating call and, once it is accepted, opens the code sheet. */
+  /** Runs the initiating call and, when its reply carries a challenge, opens the code sheet. */
   confirm: () => Promise<void>;
   /** The initiating call is under way. */
   starting: boolean;
@@ -45,12 +45,10 @@ export function useCodeConfirmation(initiate: InitiatingCall): CodeConfirmation 
     setStarting(true);
     try {
       const reply = await loadingStore.process(initiate);
-      if (!isAnswer(reply)) return;
-      if (reply.success !== true) {
-        // A refusal leaves the screen as it was, with the reason said.
-        showServerError(reply.message);
-        return;
-      }
+      if (!isRecord(reply)) return;
+      // A reply that is not a success says why, even when it carries a challenge: a code has
+      // then been sent all the same, and the sheet opens for it.
+      if (reply.success !== true) showServerError(reply.message);
       if (!hasChallenge(reply.data)) return;
       challenge.current = reply.data;
       code.current?.clear();

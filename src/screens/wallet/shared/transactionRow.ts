@@ -2,9 +2,10 @@ import { BigNumber } from 'bignumber.js';
 
 import type { GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
+import { readDecimal } from '../../../server/readDecimal';
 import type { TransactionRecord } from '../../../types';
 import { Decimal, toDecimal } from '../../../utils/decimal';
-import { formatAddress, formatDate } from '../../../utils/formatting';
+import { formatAddress, formatDate, NO_AMOUNT } from '../../../utils/formatting';
 
 /** How the list rows write an amount of each currency. */
 export const CURRENCY_FORMATS: Record<string, { decimals: number; unit: string; symbol: string }> =
@@ -27,7 +28,7 @@ export type TransactionRow = {
   /** Empty when the row has no subtitle. */
   subtitle: string;
   sign: '+' | '-';
-  /** The sign, a blank and the amount: "+ €12.50". */
+  /** The sign, a blank and the amount: "+ €12.50"; a dash alone when it cannot be read. */
   amount: string;
   color: string;
   /** The drawing in the row's circle; none for a kind the app does not know. */
@@ -69,11 +70,17 @@ export function transactionKind(item: TransactionRecord, viewedCurrency: string)
   }
 }
 
-/** Minor units as the backend sent them; absent or unreadable amounts count as 0. */
-function minorUnits(value: unknown): BigNumber {
-  const amount = toDecimal(value as never);
-  return amount.isFinite() ? amount : new Decimal(0);
+/**
+ * Minor units as the list holds them: absent counts as 0; an amount that was sent but cannot be
+ * read (null, "0x100", an object) gives null, which no row may show as a number.
+ */
+function minorUnits(value: unknown): BigNumber | null {
+  if (value === undefined) return new Decimal(0);
+  const amount = readDecimal(value);
+  return typeof amount === 'string' ? toDecimal(amount) : null;
 }
+
+const plus = (a: BigNumber | null, b: BigNumber | null) => (a && b ? a.plus(b) : null);
 
 /** Minor units written with the currency's symbol and decimals; "0" for an unknown currency. */
 export function formatTransactionAmount(minor: BigNumber, currency: unknown): string {
@@ -98,7 +105,7 @@ export function describeTransaction(
   t: Translate,
 ): TransactionRow {
   const kind = transactionKind(item, viewedCurrency);
-  const taken = minorUnits(item.debit).plus(minorUnits(item.fees));
+  const taken = plus(minorUnits(item.debit), minorUnits(item.fees));
   const credit = minorUnits(item.credit);
   const swapTitle = () =>
     t('wallet.transactions.swap', {
@@ -111,7 +118,10 @@ export function describeTransaction(
     return address ? t(key, { address }) : '';
   };
 
-  let row: Pick<TransactionRow, 'title' | 'subtitle' | 'sign'> & { value: BigNumber; in: unknown };
+  let row: Pick<TransactionRow, 'title' | 'subtitle' | 'sign'> & {
+    value: BigNumber | null;
+    in: unknown;
+  };
   switch (kind) {
     case 'incoming':
       row = {
@@ -181,7 +191,7 @@ export function describeTransaction(
     title: row.title,
     subtitle: row.subtitle,
     sign: row.sign,
-    amount: `${row.sign} ${formatTransactionAmount(row.value, row.in)}`,
+    amount: row.value ? `${row.sign} ${formatTransactionAmount(row.value, row.in)}` : NO_AMOUNT,
     color,
     icon: item.status === 'FAILED' ? 'failure' : KIND_ICONS[kind],
     date: item.createdAt ? formatDate(item.createdAt) : '',
