@@ -4,17 +4,24 @@ const expoPreset = require('jest-expo/jest-preset');
 const SOURCE = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SOURCE];
 
-module.exports = {
-  preset: 'jest-expo',
-  transform: {
+/** The app's Babel transform, as Metro runs it when bundling for `platform`. */
+function transformFor(platform) {
+  return {
     [SOURCE]: [
       babelJest,
       {
         ...babelOptions,
+        caller: { ...babelOptions.caller, platform },
         plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest.dynamicImport.js')],
       },
     ],
-  },
+  };
+}
+
+const IGNORED = ['/node_modules/', '/e2e/', '/dist/'];
+
+const shared = {
+  preset: 'jest-expo',
   moduleNameMapper: {
     // The icon package ships its per-icon CommonJS build for require().
     '^lucide-react-native/icons/(.*)$':
@@ -26,10 +33,32 @@ module.exports = {
   fakeTimers: { doNotFake: ['setImmediate', 'clearImmediate'] },
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
-  // Screens on the real navigators and tests over local HTTP take longer on a loaded machine.
-  testTimeout: 20_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|@gorhom/.*|mobx|mobx-react-lite|@noble/.*|@scure/.*|react-native-svg|react-native-.*|lucide-react-native|i18next|react-i18next|jwt-decode))',
+  ],
+};
+
+module.exports = {
+  // Screens on the real navigators and tests over local HTTP take longer on a loaded machine.
+  testTimeout: 20_000,
+  projects: [
+    // The app as an iPhone runs it, the default.
+    {
+      ...shared,
+      displayName: 'ios',
+      transform: transformFor('ios'),
+      testPathIgnorePatterns: [...IGNORED, '\\.android\\.test\\.[jt]sx?$'],
+    },
+    // `*.android.test.ts(x)`: the app as an Android phone runs it, with React Native's Android
+    // modules (the back key, Platform.OS) and the app's `.android` files.
+    {
+      ...shared,
+      displayName: 'android',
+      transform: transformFor('android'),
+      haste: { defaultPlatform: 'android', platforms: ['android', 'native'] },
+      setupFiles: [...shared.setupFiles, './jest.android.js'],
+      testMatch: ['**/*.android.test.[jt]s?(x)'],
+      testPathIgnorePatterns: IGNORED,
+    },
   ],
 };

@@ -197,6 +197,8 @@ async function main(): Promise<void> {
   const bare = await serveFolder(bareDist, port ? port + 1 : 0);
   let browser: Browser | undefined;
   try {
+    // A production build names its card pages' origin.
+    process.env.EXPO_PUBLIC_CARDS_ORIGIN = sandbox.cardsUrl;
     if (!process.env.BENCH_APP_DIST) exportWebBuild(appDist, `${sandbox.url}/v1`);
     exportBareApp(path.join(work, 'bare'), bareDist);
 

@@ -163,6 +163,32 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'swap: browser Back on the status screen goes to the account and then the wallet, never back into the swap',
+    run: async (journey) => {
+      const { page } = journey;
+      await openSwapFromWallet(journey, 'BTC');
+      await amountBox(page, 'BTC').fill('0.01');
+      await expectValue(page, 'EUR', '568.44');
+      await visibleButton(page, 'Continue').click();
+      await visibleButton(page, 'Confirm').click();
+      await page.getByRole('heading', { name: 'Processing' }).waitFor(WAIT);
+
+      await page.goBack();
+      await page.getByRole('heading', { name: 'Bitcoin' }).waitFor(WAIT);
+      await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Continue']);
+      await page.goBack();
+      await page.getByTestId('account-BTC').waitFor(WAIT);
+      await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Continue']);
+      // At the wallet, Back stays there: the swap's screens are gone from the stack.
+      await page.goBack();
+      await page.waitForTimeout(300);
+      await page.getByTestId('account-BTC').waitFor(WAIT);
+      await expectLeftBehind(page, ['Go to Wallet', 'Confirm', 'Continue']);
+      await expectSwapDone(journey, { fromCurrency: 'BTC', toCurrency: 'EUR', amount: '1000000' });
+      noPageErrors(journey);
+    },
+  },
+  {
     name: 'swap: each picker lists only the partners of the other side and answers the swap screen below',
     run: async (journey) => {
       const { page } = journey;

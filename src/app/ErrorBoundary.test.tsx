@@ -2,7 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../i18n';
+import { hideSplash } from '../platform/splash';
 import { ErrorBoundary } from './ErrorBoundary';
+
+jest.mock('../platform/splash', () => ({ hideSplash: jest.fn() }));
 
 let broken = true;
 
@@ -22,6 +25,8 @@ it('shows a translated screen with a retry instead of an empty page, and draws a
   );
 
   expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeTruthy();
+  // A failure of the first draw would otherwise stay under the splash screen.
+  expect(hideSplash).toHaveBeenCalled();
   expect(warn).toHaveBeenCalledWith('The screen failed to draw: undefined is not an object');
 
   broken = false;

@@ -1,14 +1,17 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
 import { Text } from '../components/text/Text';
 import { KitColors } from '../components/theme';
+import { hideSplash } from '../platform/splash';
 import { logFailure } from '../state/report';
 
 function CrashScreen({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
+  // A failure of the first draw comes before the root could hide the splash screen over it.
+  useEffect(() => hideSplash(), []);
   return (
     <View style={styles.screen} accessibilityRole="alert">
       <Text style={styles.title} accessibilityRole="header">

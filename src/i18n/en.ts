@@ -426,6 +426,14 @@ export const en = {
       aboutApp: 'About App',
     },
   },
+  biometrics: {
+    pinPrompt: 'Enter your PIN code to turn on biometric sign-in.',
+    prompt: {
+      face: 'Confirm with your face',
+      fingerprint: 'Confirm with your fingerprint',
+      other: 'Confirm with biometrics',
+    },
+  },
   mfa: {
     setup: {
       title: 'Link an Authenticator',

@@ -439,6 +439,14 @@ export const fr: TranslationTable = {
       aboutApp: 'À propos de l’application',
     },
   },
+  biometrics: {
+    pinPrompt: 'Saisissez votre code PIN pour activer la connexion biométrique.',
+    prompt: {
+      face: 'Confirmez avec votre visage',
+      fingerprint: 'Confirmez avec votre empreinte digitale',
+      other: 'Confirmez avec la biométrie',
+    },
+  },
   mfa: {
     setup: {
       title: 'Associer une application d’authentification',

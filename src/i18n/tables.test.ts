@@ -34,6 +34,7 @@ const FAMILIES: [string, number][] = [
   ['identity', 6],
   ['language', 1],
   ['profile', 13],
+  ['biometrics', 4],
   ['mfa', 23],
   ['cta', 8],
   ['changePIN', 2],
@@ -352,6 +353,10 @@ const ENGLISH: [string, string][] = [
   ['profile.about.title', 'About'],
   ['profile.about.support', 'Support'],
   ['profile.about.aboutApp', 'About App'],
+  ['biometrics.pinPrompt', 'Enter your PIN code to turn on biometric sign-in.'],
+  ['biometrics.prompt.face', 'Confirm with your face'],
+  ['biometrics.prompt.fingerprint', 'Confirm with your fingerprint'],
+  ['biometrics.prompt.other', 'Confirm with biometrics'],
   ['mfa.setup.title', 'Link an Authenticator'],
   ['mfa.setup.next', 'Next'],
   ['mfa.setup.error', 'Failed to set up MFA'],
@@ -502,7 +507,7 @@ describe('translation tables', () => {
       leaves(tree as Tree).length,
     ]);
     expect(counts).toEqual(FAMILIES);
-    expect(english).toHaveLength(363);
+    expect(english).toHaveLength(367);
   });
 
   it.each(['fr', 'ua'])('%s holds the English keys in the same order', (language) => {

@@ -427,6 +427,14 @@ export const ua: TranslationTable = {
       aboutApp: 'Про застосунок',
     },
   },
+  biometrics: {
+    pinPrompt: 'Введіть PIN-код, щоб увімкнути біометричний вхід.',
+    prompt: {
+      face: 'Підтвердьте обличчям',
+      fingerprint: 'Підтвердьте відбитком пальця',
+      other: 'Підтвердьте біометрією',
+    },
+  },
   mfa: {
     setup: {
       title: 'Підключіть автентифікатор',

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../components/text/Text';
 import { KitColors, ThemeColors } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
-import { BottomSlot, type BottomSlotContent } from './BottomSlot';
+import { BottomSlot, useBottomSlotClearance, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
 import { ScreenTitle } from './ScreenTitle';
 import { SystemBars } from './SystemBars';
@@ -34,6 +34,7 @@ export function AuthLayout({
   botton,
 }: AuthLayoutProps) {
   useKeyboardAvoidanceWhileFocused();
+  const slot = useBottomSlotClearance();
 
   const body = (
     <>
@@ -52,6 +53,8 @@ export function AuthLayout({
           contentContainerStyle={styles.scrollContent}
           nestedScrollEnabled
           contentInsetAdjustmentBehavior="always"
+          bottomOffset={slot.bottomOffset}
+          testID="layout-body"
           scrollEnabled={scrollEnabled}
           bounces={bounces}
         >
@@ -60,7 +63,7 @@ export function AuthLayout({
       ) : (
         <View style={[styles.plain, style]}>{body}</View>
       )}
-      {botton ? <BottomSlot botton={botton} /> : null}
+      {botton ? <BottomSlot botton={botton} onHeight={slot.onSlotHeight} /> : null}
     </SafeAreaView>
   );
 }

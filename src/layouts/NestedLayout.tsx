@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KitColors } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
-import { BottomSlot, type BottomSlotContent } from './BottomSlot';
+import { BottomSlot, useBottomSlotClearance, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
 import { ScreenTitle } from './ScreenTitle';
 import { SystemBars } from './SystemBars';
@@ -28,6 +28,7 @@ export function NestedLayout({
   botton,
 }: NestedLayoutProps) {
   useKeyboardAvoidanceWhileFocused();
+  const slot = useBottomSlotClearance();
 
   return (
     <SafeAreaView
@@ -40,11 +41,13 @@ export function NestedLayout({
         style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
         contentInsetAdjustmentBehavior="always"
+        bottomOffset={slot.bottomOffset}
+        testID="layout-body"
         scrollEnabled={scrollEnabled}
       >
         {children}
       </KeyboardAwareScrollView>
-      {botton ? <BottomSlot botton={botton} /> : null}
+      {botton ? <BottomSlot botton={botton} onHeight={slot.onSlotHeight} /> : null}
     </SafeAreaView>
   );
 }

@@ -10,13 +10,24 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { AuthLayout } from './AuthLayout';
-import { bottomSlotPadding } from './bottomSlotPadding';
 import { GradientLayout } from './GradientLayout';
 import { Header } from './headers/Header';
 import { KeyboardAvoidanceProvider } from './KeyboardAvoidance';
 import { NestedLayout } from './NestedLayout';
 import { ScreenTitle } from './ScreenTitle';
 import { TabLayout } from './TabLayout';
+import { liftOfSlot } from '../testing/keyboardLift';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('../testing/fakeKeyboard').keyboardModule(),
+);
+jest.mock(
+  'react-native-keyboard-controller/src/hooks',
+  () => jest.requireActual('../testing/fakeKeyboard').keyboardHooks,
+);
+jest.mock('react-native-reanimated', () =>
+  jest.requireActual('../testing/fakeKeyboard').reanimatedModule(),
+);
 
 const Stack = createNativeStackNavigator();
 
@@ -135,21 +146,28 @@ describe('keyboard avoidance', () => {
   });
 });
 
-describe('bottomSlotPadding', () => {
-  it.each`
-    os           | height | inset | padding
-    ${'ios'}     | ${336} | ${34} | ${302}
-    ${'ios'}     | ${0}   | ${34} | ${0}
-    ${'ios'}     | ${20}  | ${34} | ${20}
-    ${'ios'}     | ${34}  | ${34} | ${34}
-    ${'android'} | ${336} | ${34} | ${0}
-    ${'web'}     | ${336} | ${0}  | ${0}
-  `(
-    'on $os a keyboard of $height over inset $inset gives $padding',
-    ({ os, height, inset, padding }) => {
-      expect(bottomSlotPadding(os, height, inset)).toBe(padding);
+describe('the button slot on an iPhone', () => {
+  it.each(['AuthLayout', 'NestedLayout'])(
+    'of %s keeps the focused field of the body above itself',
+    async (name) => {
+      const Layout = name === 'AuthLayout' ? AuthLayout : NestedLayout;
+      await renderInStack(() => <Layout botton={() => <Text>Continue</Text>} />);
+      await fireEvent(screen.getByTestId('bottom-slot'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 120 } },
+      });
+      // The slot's height and the margin below it, between the keyboard and the field.
+      expect(screen.getByTestId('layout-body').props.bottomOffset).toBe(136);
     },
   );
+
+  it.each`
+    height | inset | lift
+    ${336} | ${34} | ${302}
+    ${0}   | ${34} | ${0}
+    ${291} | ${0}  | ${291}
+  `('over a keyboard of $height and an inset of $inset is lifted by $lift', async (row) => {
+    expect(await liftOfSlot(row.height, row.inset)).toBe(row.lift);
+  });
 });
 
 describe('system bars', () => {

@@ -1,11 +1,20 @@
 // Browsers offer no biometric-protected store: the credential entry is unavailable.
+import type { PromptTexts } from './biometrics';
+
 export type Credential = { username: string; password: string };
 
-export async function setCredential(_username: string, _password: string): Promise<boolean> {
+export type { PromptTexts };
+
+export async function setCredential(
+  _username: string,
+  _password: string,
+  _texts: PromptTexts,
+  _options: { confirm: boolean },
+): Promise<boolean> {
   return false;
 }
 
-export async function getCredential(): Promise<Credential | null> {
+export async function getCredential(_texts: PromptTexts): Promise<Credential | null> {
   return null;
 }
 

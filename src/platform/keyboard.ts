@@ -1,8 +1,8 @@
-// The soft-keyboard service: avoidance switched on per screen, the keyboard's height, and a
-// scroll view that keeps the focused field above the keyboard.
+// The soft-keyboard service: avoidance switched on per screen, a scroll view that keeps the
+// focused field above the keyboard, and a view that rides on the keyboard.
 export {
   KeyboardAwareScrollView,
-  KeyboardEvents,
   KeyboardProvider,
+  KeyboardStickyView,
   useKeyboardController,
 } from 'react-native-keyboard-controller';

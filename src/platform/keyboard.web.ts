@@ -16,9 +16,3 @@ export function useKeyboardController() {
 }
 
 export const KeyboardAwareScrollView = ScrollView;
-
-type KeyboardEvent = { height: number };
-
-export const KeyboardEvents = {
-  addListener: (_name: string, _listener: (event: KeyboardEvent) => void) => ({ remove() {} }),
-};

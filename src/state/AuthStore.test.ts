@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
-import { getCredential, resetCredential, setCredential } from '../platform/credentials';
 import { MAINTENANCE_MESSAGE } from '../server';
+import { phone } from '../testing/fakeBiometricPhone';
 import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import type { UserRecord } from '../types';
@@ -14,11 +14,15 @@ import { Loading } from './Loading';
 import { UserStore } from './UserStore';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
-jest.mock('../platform/credentials', () => ({
-  setCredential: jest.fn(async () => true),
-  getCredential: jest.fn(async () => null),
-  resetCredential: jest.fn(async () => undefined),
-}));
+// The credential entry on a phone whose biometric prompts a test answers.
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../testing/fakeBiometricPhone').secureStore,
+);
+jest.mock(
+  'expo-local-authentication',
+  () => jest.requireActual('../testing/fakeBiometricPhone').localAuthentication,
+);
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const user: UserRecord = {
@@ -54,6 +58,7 @@ function loginRequest(callbacks: LoginCallbacks = {}) {
 const backend = serveLocally();
 
 beforeEach(async () => {
+  phone.reset();
   secureMemory.clear();
   await AsyncStorage.clear();
   backend.server.requests.length = 0;
@@ -140,8 +145,9 @@ describe('login', () => {
     expect(authStore.isAuthenticated).toBe(true);
     expect(onSuccess).toHaveBeenCalledWith(user);
 
-    // The PIN goes to the biometric credential entry and nowhere else.
-    expect(setCredential).toHaveBeenCalledWith('+380 991234567', PIN);
+    // With biometric sign-in off the PIN goes nowhere, and no prompt is shown.
+    expect(phone.guarded.size).toBe(0);
+    expect(phone.prompts).toEqual([]);
     expect(await getObject('tarnel_number')).toEqual({
       phoneCountryCode: '+380',
       phoneNumber: ' 991234567',
@@ -210,7 +216,7 @@ describe('login', () => {
       expect(onError).toHaveBeenCalledWith(false); // the PIN pad empties
       expect(onSuccess).not.toHaveBeenCalled();
       expect(userStore.user).toBeNull();
-      expect(setCredential).not.toHaveBeenCalled();
+      expect(phone.guarded.size).toBe(0);
       // The session is closed at the backend, and nothing of it stays on the phone.
       await until(() => backend.server.requests.some((r) => r.path === '/v1/auth/logout'));
       expect(secureMemory.size).toBe(0);
@@ -361,6 +367,7 @@ describe('logout', () => {
     const stores = createStores();
     stores.userStore.set(user);
     stores.authStore.setBiometricEnabled(true);
+    phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+380', password: PIN }));
     await Promise.all([
       setObject('access_token', 'acc-1'),
       setObject('refresh_token', 'ref-1'),
@@ -408,7 +415,8 @@ describe('logout', () => {
     expect(backend.server.requests[0]).toMatchObject({ method: 'POST', path: '/v1/auth/logout' });
     expect(backend.server.requests[0].headers.authorization).toBe('Bearer acc-1');
     expect(secureMemory.size).toBe(0);
-    expect(resetCredential).toHaveBeenCalled();
+    expect(phone.guarded.size).toBe(0);
+    expect(phone.prompts).toEqual([]);
     expect(await getObject('biometric_enabled')).toBe(false);
     expect(await getObject('tarnel_number')).toEqual({
       phoneCountryCode: '+380',
@@ -480,40 +488,43 @@ describe('logout', () => {
 describe('credentials', () => {
   it('asks for no biometric check while biometric sign-in is off', async () => {
     const { authStore } = createStores();
+    phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+380', password: PIN }));
     expect(await authStore.getCredentials()).toBeNull();
-    expect(getCredential).not.toHaveBeenCalled();
+    expect(phone.prompts).toEqual([]);
   });
 
   it.each([
-    { entry: 'written', write: async () => true, erased: false },
-    { entry: 'refused by the phone', write: async () => false, erased: true },
-    {
-      entry: 'failing',
-      write: async (): Promise<boolean> => {
-        throw new Error('Keychain error');
-      },
-      erased: true,
-    },
-  ])('stores the phone and the new PIN; an entry $entry is erased: $erased', async (row) => {
-    jest.mocked(setCredential).mockImplementationOnce(row.write);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    ['a saved PIN', JSON.stringify({ username: '+380991234567', password: PIN }), PIN],
+    ['no entry', undefined, undefined],
+  ])('gives %s behind one biometric prompt', async (_case, entry, pin) => {
+    if (entry) phone.guarded.set('tarnel_credential', entry);
     const { authStore } = createStores();
-    await authStore.storeCredentials('+380', '991234567', '246802');
-    expect(setCredential).toHaveBeenCalledWith('+380991234567', '246802');
-    expect(jest.mocked(resetCredential).mock.calls.length > 0).toBe(row.erased);
-    expect(await getObject('tarnel_number')).toEqual({
-      phoneCountryCode: '+380',
-      phoneNumber: '991234567',
-    });
-    warn.mockRestore();
+    authStore.setBiometricEnabled(true);
+    expect((await authStore.getCredentials())?.password).toBe(pin);
+    expect(phone.prompts).toHaveLength(entry ? 1 : 0);
   });
 
   it('swallows a cancelled biometric prompt', async () => {
-    jest.mocked(getCredential).mockRejectedValueOnce(new Error('User canceled'));
+    phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+380', password: PIN }));
+    phone.answers = ['cancel'];
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { authStore } = createStores();
     authStore.setBiometricEnabled(true);
     expect(await authStore.getCredentials()).toBeNull();
+    expect(phone.prompts).toHaveLength(1);
     warn.mockRestore();
+  });
+
+  it.each([
+    ['FaceID', 'Confirm with your face'],
+    ['TouchID', 'Confirm with your fingerprint'],
+    ['Biometrics', 'Confirm with biometrics'],
+  ] as const)('names a %s sensor in the prompt', async (sensor, prompt) => {
+    phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+380', password: PIN }));
+    const { authStore } = createStores();
+    authStore.setBiometryType(sensor);
+    authStore.setBiometricEnabled(true);
+    await authStore.getCredentials();
+    expect(phone.prompts).toEqual([prompt]);
   });
 });

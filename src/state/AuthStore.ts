@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
+import { t } from '../i18n';
 import type { BiometryType } from '../platform/biometrics';
 import { getCredential, resetCredential, setCredential } from '../platform/credentials';
-import type { Credential } from '../platform/credentials';
+import type { Credential, PromptTexts } from '../platform/credentials';
 import {
   endSession,
   loginByPhone,
@@ -71,16 +72,27 @@ export class AuthStore {
   private readonly userStore: UserStore;
   private readonly accountStore: AccountStore;
   private readonly forgetUserData: () => void;
+  /**
+   * What the credential entry was last seen to hold in this run: the PIN a biometric check just
+   * read (until the sign-in it starts has ended), null for no entry, undefined when not known.
+   */
+  private credentialPin: string | null | undefined = undefined;
 
   constructor({ loadingStore, userStore, accountStore, forgetUserData }: SiblingStores) {
     this.loadingStore = loadingStore;
     this.userStore = userStore;
     this.accountStore = accountStore;
     this.forgetUserData = forgetUserData ?? (() => accountStore.clear());
-    makeAutoObservable<this, 'loadingStore' | 'userStore' | 'accountStore' | 'forgetUserData'>(
+    makeAutoObservable<
       this,
-      { loadingStore: false, userStore: false, accountStore: false, forgetUserData: false },
-    );
+      'loadingStore' | 'userStore' | 'accountStore' | 'forgetUserData' | 'credentialPin'
+    >(this, {
+      loadingStore: false,
+      userStore: false,
+      accountStore: false,
+      forgetUserData: false,
+      credentialPin: false,
+    });
   }
 
   get isAuthenticated(): boolean {
@@ -92,36 +104,86 @@ export class AuthStore {
     return type;
   }
 
+  /** Biometric sign-in on or off; off, the saved PIN goes with it, whoever turned it off. */
   setBiometricEnabled(enabled: boolean) {
     this.biometricEnabled = enabled;
     setObject('biometric_enabled', enabled).catch((error) =>
       logFailure('Failed to store the biometric setting', error),
     );
+    if (!enabled) this.eraseCredential();
   }
 
-  /** Keeps the phone record in storage and the PIN only in the biometric credential entry. */
+  /**
+   * After a PIN change: keeps the phone record and, while biometric sign-in is on, puts the new
+   * PIN behind biometrics in place of the old one. The PIN is kept nowhere else.
+   */
   async storeCredentials(phoneCountryCode: string, phoneNumber: string, pin: string) {
-    const phone: PhoneRecord = { phoneCountryCode, phoneNumber };
-    setObject('tarnel_number', phone).catch((error) =>
-      logFailure('Failed to store the phone number', error),
-    );
-    let stored = false;
+    storePhone(phoneCountryCode, phoneNumber);
+    if (this.biometricEnabled) await this.saveCredential(`${phoneCountryCode}${phoneNumber}`, pin);
+  }
+
+  /**
+   * After a sign-in: the entry is written only when it is known to hold no PIN or another one,
+   * so a biometric sign-in (whose PIN came from it) or a typed one over it asks nothing more.
+   */
+  private async storeSignIn(phoneCountryCode: string, phoneNumber: string, pin: string) {
+    storePhone(phoneCountryCode, phoneNumber);
+    const held = this.credentialPin;
+    this.credentialPin = undefined;
+    if (this.biometricEnabled && held !== undefined && held !== pin) {
+      await this.saveCredential(`${phoneCountryCode}${phoneNumber}`, pin);
+    }
+  }
+
+  /**
+   * The biometric switch turned on, with the PIN typed for it: biometric sign-in stays on only
+   * once the PIN is behind a biometric check the person has passed.
+   */
+  async enableBiometricSignIn(pin: string): Promise<boolean> {
+    this.setBiometricEnabled(true);
+    const user = this.userStore.user;
+    const username = `${user?.phoneCountryCode ?? ''}${user?.phoneNumber ?? ''}`;
+    return this.saveCredential(username, pin, { confirm: true });
+  }
+
+  /**
+   * Writes the entry; when that fails or is cancelled, nothing that could hand over an older
+   * PIN stays behind, and biometric sign-in is off, as the switch then shows.
+   */
+  private async saveCredential(username: string, pin: string, { confirm = false } = {}) {
+    let saved = false;
     try {
-      stored = await setCredential(`${phoneCountryCode}${phoneNumber}`, pin);
+      saved = await setCredential(username, pin, this.promptTexts(), { confirm });
     } catch (error) {
       logFailure('Failed to store the credential', error);
     }
-    // An entry that could not be replaced would hand an older PIN to the biometric sign-in.
-    if (!stored) {
-      await resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
-    }
+    if (!saved) this.setBiometricEnabled(false);
+    return saved;
+  }
+
+  private eraseCredential() {
+    this.credentialPin = null;
+    resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
+  }
+
+  /** The system prompt's texts, naming the phone's sensor. */
+  private promptTexts(): PromptTexts {
+    const sensor =
+      this.biometryType === 'FaceID'
+        ? 'face'
+        : this.biometryType === 'TouchID'
+          ? 'fingerprint'
+          : 'other';
+    return { prompt: t(`biometrics.prompt.${sensor}`), cancel: t('cta.buttons.cancel') };
   }
 
   /** The saved credential behind the biometric check; null when off, missing or refused. */
   async getCredentials(): Promise<Credential | null> {
     if (!this.biometricEnabled) return null;
     try {
-      return await getCredential();
+      const credential = await getCredential(this.promptTexts());
+      this.credentialPin = credential?.password ?? null;
+      return credential;
     } catch (error) {
       logFailure('Failed to read the credential', error);
       return null;
@@ -156,7 +218,7 @@ export class AuthStore {
       }
       // Any answer finishes the sign-in with the list it held; a refusal says why.
       if (accounts.success !== true) showServerError(accounts.message);
-      void this.storeCredentials(body.phoneCountryCode, body.phoneNumber, body.password);
+      void this.storeSignIn(body.phoneCountryCode, body.phoneNumber, body.password);
       void forgetPinReset();
       this.userStore.set(result.user);
       onSuccess?.(result.user);
@@ -244,6 +306,14 @@ export class AuthStore {
     this.setBiometricEnabled(false);
     this.userStore.set(null);
   }
+}
+
+/** The phone record of the last sign-in, for the biometric quick start. */
+function storePhone(phoneCountryCode: string, phoneNumber: string) {
+  const phone: PhoneRecord = { phoneCountryCode, phoneNumber };
+  setObject('tarnel_number', phone).catch((error) =>
+    logFailure('Failed to store the phone number', error),
+  );
 }
 
 /**

@@ -227,16 +227,22 @@ describe('transactions of one account', () => {
     return store;
   }
 
+  /** Holds the next request's reply; gives the release once the request has arrived. */
+  function holdNextReply(reply: LocalReply): Promise<() => void> {
+    return new Promise((arrived) => {
+      backend.handler = () => new Promise<LocalReply>((resolve) => arrived(() => resolve(reply)));
+    });
+  }
+
   it.each<[string, LocalReply]>([
     ['an error status', { status: 500 }],
     ['no answer', { drop: true }],
     ['a refusal', { body: { success: false } }],
   ])("never shows another currency's list: not while loading, nor after %s", async (_c, reply) => {
     const store = await heldForBtc();
-    let release = () => {};
-    backend.handler = () => new Promise<LocalReply>((resolve) => (release = () => resolve(reply)));
+    const held = holdNextReply(reply);
     const loading = store.getTransactions('ETH').catch(() => undefined);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const release = await held;
     expect(store.transactionsOf('ETH')).toEqual([]);
     release();
     await loading;
@@ -246,11 +252,9 @@ describe('transactions of one account', () => {
 
   it('keeps the list of the currency being reloaded until its reply, and a late reply to its own', async () => {
     const store = await heldForBtc();
-    let release = () => {};
-    backend.handler = () =>
-      new Promise<LocalReply>((resolve) => (release = () => resolve(btcList)));
+    const held = holdNextReply(btcList);
     const reload = store.getTransactions('BTC');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const release = await held;
     expect(ids(store.transactionsOf('BTC'))).toEqual(['btc-1']);
     // The user moves on to ETH before the BTC reply arrives; ETH's comes first.
     const slowBtc = release;

@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { phone } from '../testing/fakeBiometricPhone';
 import { secureMemory } from '../testing/memorySecureStore';
 import { deleteObject, getObject, setObject, updateObject } from './storage';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../testing/fakeBiometricPhone').secureStore,
+);
 
 const TOKEN_KEYS = ['access_token', 'refresh_token', 'reset_token'] as const;
 
@@ -62,5 +67,43 @@ describe('storage helpers', () => {
     await deleteObject('access_token');
     expect(await AsyncStorage.getItem('access_token')).toBeNull();
     await expect(getObject('access_token')).resolves.toBeNull();
+  });
+});
+
+describe('the first start of an install', () => {
+  // iOS keeps the keychain when the app is deleted; the plain storage goes with the app.
+  const LEFT = { access_token: '"old-access"', refresh_token: '"old-refresh"', reset_token: '"r"' };
+
+  /** A start of the app: its storage module loaded afresh over what the phone holds. */
+  async function start<T>(run: (storage: typeof import('./storage')) => Promise<T>): Promise<T> {
+    let result: T | undefined;
+    await jest.isolateModulesAsync(async () => {
+      result = await run(await import('./storage'));
+    });
+    return result as T;
+  }
+
+  beforeEach(() => {
+    for (const [key, value] of Object.entries(LEFT)) secureMemory.set(key, value);
+    phone.reset();
+    phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+33', password: '135790' }));
+  });
+
+  it('erases the tokens and the saved PIN an earlier install left, so no session resumes', async () => {
+    expect(await start((storage) => storage.getObject('access_token'))).toBeNull();
+    expect([...secureMemory.keys()]).toEqual([]);
+    expect(phone.guarded.size).toBe(0);
+  });
+
+  it('leaves the tokens of an install that has run before, kept alongside its other values', async () => {
+    await AsyncStorage.setItem('lang', '"fr"');
+    expect(await start((storage) => storage.getObject('access_token'))).toBe('old-access');
+    expect(secureMemory.size).toBe(3);
+    expect(phone.guarded.size).toBe(1);
+  });
+
+  it('keeps what the first start stored for the next start', async () => {
+    await start((storage) => storage.setObject('access_token', 'new-access'));
+    expect(await start((storage) => storage.getObject('access_token'))).toBe('new-access');
   });
 });

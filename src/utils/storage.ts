@@ -1,3 +1,4 @@
+import { resetCredential } from '../platform/credentials';
 import { secureStorage } from '../platform/secureStore';
 import { keyValueStorage } from '../platform/storage';
 
@@ -25,8 +26,31 @@ function isSecret(key: StorageKey): boolean {
   return SECRET_KEYS.includes(key);
 }
 
+// The plain storage goes with the app, but iOS keeps keychain items after the app is deleted:
+// the first start of an install, whose plain storage is still empty, erases the tokens and the
+// saved PIN that an earlier install left, so that a new install never resumes a session. The
+// mark tells later starts apart from that first one.
+const INSTALL_MARK = 'tarnel_installed';
+
+let installChecked: Promise<void> | undefined;
+
+function afterInstallCheck(): Promise<void> {
+  installChecked ??= (async () => {
+    const keys = await keyValueStorage.getAllKeys();
+    if (keys.length === 0) {
+      await Promise.all([
+        ...SECRET_KEYS.map((key) => secureStorage.removeItem(key)),
+        resetCredential(),
+      ]);
+    }
+    if (!keys.includes(INSTALL_MARK)) await keyValueStorage.setItem(INSTALL_MARK, 'true');
+  })().catch(() => undefined);
+  return installChecked;
+}
+
 async function readText(key: StorageKey): Promise<string | null> {
   if (!isSecret(key)) return keyValueStorage.getItem(key);
+  await afterInstallCheck();
   const secret = await secureStorage.getItem(key);
   // Earlier installs kept tokens in plain storage; such a value is still honoured.
   return secret ?? keyValueStorage.getItem(key);
@@ -41,8 +65,10 @@ export async function getObject<T = unknown>(key: StorageKey): Promise<T | null>
 
 export async function setObject(key: StorageKey, value: unknown): Promise<void> {
   const text = JSON.stringify(value);
-  if (isSecret(key)) await secureStorage.setItem(key, text);
-  else await keyValueStorage.setItem(key, text);
+  if (isSecret(key)) {
+    await afterInstallCheck();
+    await secureStorage.setItem(key, text);
+  } else await keyValueStorage.setItem(key, text);
 }
 
 export async function deleteObject(key: StorageKey): Promise<void> {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import '../../i18n';
 import { OtpInput, type OtpInputHandle } from './OtpInput';
@@ -52,5 +53,20 @@ describe('OtpInput', () => {
     await fireEvent.changeText(input(), '123456');
     await fireEvent.changeText(input(), '654321');
     expect(handleChange.mock.calls).toEqual([['123456'], ['654321']]);
+  });
+});
+
+describe('OtpInput at the largest text size', () => {
+  it('keeps each digit inside its box', async () => {
+    await render(<OtpInput />);
+    await fireEvent.changeText(input(), '123456');
+    const cell = StyleSheet.flatten(screen.getAllByTestId('code-cell')[0].props.style);
+    const digit = screen.getByText('1');
+    const { lineHeight = 0, fontSize = 0 } = StyleSheet.flatten(digit.props.style);
+    const scale = digit.props.maxFontSizeMultiplier;
+    // A phone at 2.0x text would draw 56-point lines in 48-point boxes without the cap.
+    expect(scale).toBeGreaterThanOrEqual(1);
+    expect(lineHeight * scale).toBeLessThanOrEqual(cell.height);
+    expect(fontSize * scale * 0.7).toBeLessThanOrEqual(cell.width);
   });
 });

@@ -9,6 +9,12 @@ import { KitColors } from '../theme';
 
 const CODE_LENGTH = 6;
 
+/**
+ * The digits grow with the phone's text size up to this factor: beyond it a digit would
+ * overflow its fixed box, which six must share across a small phone's width.
+ */
+export const CODE_DIGIT_MAX_SCALE = 1.5;
+
 /** What a code screen holds for its boxes. */
 export type OtpInputHandle = {
   clear: () => void;
@@ -47,8 +53,10 @@ export function OtpInput({ ref, handleChange }: OtpInputProps) {
       accessibilityLabel={t('accessibility.verificationCode')}
       rootStyle={styles.root}
       renderCell={({ index, symbol, isFocused }) => (
-        <View key={index} style={[styles.cell, isFocused && styles.focusedCell]}>
-          <Text style={styles.digit}>{symbol || (isFocused ? <Cursor /> : null)}</Text>
+        <View key={index} style={[styles.cell, isFocused && styles.focusedCell]} testID="code-cell">
+          <Text style={styles.digit} maxFontSizeMultiplier={CODE_DIGIT_MAX_SCALE}>
+            {symbol || (isFocused ? <Cursor /> : null)}
+          </Text>
         </View>
       )}
     />

@@ -13,9 +13,14 @@ export type KeyboardButtonProps = {
   isDelete?: boolean;
   isBiometric?: boolean;
   onPress?: () => void;
+  /** The key's diameter; the pad makes its keys smaller on a short screen. */
+  size?: number;
 };
 
 export const KEY_SIZE = 80;
+
+/** The digits grow with the phone's text size up to this factor, inside the fixed key. */
+export const KEY_LABEL_MAX_SCALE = 1.3;
 
 const BiometricGlyph = observer(function BiometricGlyph() {
   const { authStore } = useStore();
@@ -28,7 +33,13 @@ const BiometricGlyph = observer(function BiometricGlyph() {
 });
 
 /** One round key of the PIN pad: a digit, the delete key or the biometric key. */
-export function KeyboardButton({ label, isDelete, isBiometric, onPress }: KeyboardButtonProps) {
+export function KeyboardButton({
+  label,
+  isDelete,
+  isBiometric,
+  onPress,
+  size = KEY_SIZE,
+}: KeyboardButtonProps) {
   const { t } = useTranslation();
   const accessibilityLabel = isDelete
     ? t('accessibility.delete')
@@ -40,18 +51,32 @@ export function KeyboardButton({ label, isDelete, isBiometric, onPress }: Keyboa
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.key, isDelete || isBiometric ? styles.plain : styles.digit]}
+      style={[
+        styles.key,
+        isDelete || isBiometric ? styles.plain : styles.digit,
+        size !== KEY_SIZE && { width: size, height: size, borderRadius: size / 2 },
+      ]}
     >
       {isDelete ? (
         <Glyph name="backspace" size={32} />
       ) : isBiometric ? (
         <BiometricGlyph />
       ) : (
-        <Text style={styles.label}>{label}</Text>
+        <Text
+          style={[styles.label, size !== KEY_SIZE && scaledLabel(size)]}
+          maxFontSizeMultiplier={KEY_LABEL_MAX_SCALE}
+        >
+          {label}
+        </Text>
       )}
     </Pressable>
   );
 }
+
+const scaledLabel = (size: number) => ({
+  fontSize: (32 * size) / KEY_SIZE,
+  lineHeight: (40 * size) / KEY_SIZE,
+});
 
 const styles = StyleSheet.create({
   key: {

@@ -7,17 +7,26 @@ export type KeyboardRowProps = {
   values?: (string | number)[];
   handleKeyPress?: (value: string) => void;
   children?: ReactNode;
+  keySize?: number;
+  gap?: number;
 };
 
 /** A row of digit keys of the PIN pad; given children, it draws those instead. */
-export function KeyboardRow({ values = [], handleKeyPress, children }: KeyboardRowProps) {
+export function KeyboardRow({
+  values = [],
+  handleKeyPress,
+  children,
+  keySize,
+  gap,
+}: KeyboardRowProps) {
   if (children) return <>{children}</>;
   return (
-    <View style={rowStyles.row}>
+    <View style={[rowStyles.row, gap !== undefined && { marginBottom: gap }]}>
       {values.map((value) => (
         <KeyboardButton
           key={String(value)}
           label={String(value)}
+          size={keySize}
           onPress={() => handleKeyPress?.(String(value))}
         />
       ))}

@@ -164,4 +164,24 @@ describe('Passcode', () => {
       expect(screen.getByRole('button', { name: remove })).toBeTruthy();
     });
   });
+
+  describe('on a short screen', () => {
+    const keySize = () => StyleSheet.flatten(screen.getByRole('button', { name: '5' }).props.style);
+    const layOut = (height: number) =>
+      fireEvent(screen.getByTestId('passcode'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+      });
+
+    it.each`
+      height | size  | scrolls
+      ${700} | ${80} | ${false}
+      ${454} | ${64} | ${false}
+      ${300} | ${56} | ${true}
+    `('given $height points draws keys of $size, scrolling: $scrolls', async (row) => {
+      await render(<Passcode />);
+      await layOut(row.height);
+      expect(keySize()).toMatchObject({ width: row.size, height: row.size });
+      expect(screen.getByTestId('passcode').props.scrollEnabled).toBe(row.scrolls);
+    });
+  });
 });

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { announce } from '../../platform/announce';
 import { useToastsAtTop } from '../../utils/toastPlacement';
 import { Text } from '../text';
 import { KitColors } from '../theme';
-import { KEY_SIZE, KeyboardButton } from './KeyboardButton';
+import { KeyboardButton } from './KeyboardButton';
 import { KeyboardRow, rowStyles } from './KeyboardRow';
+import { padLayout } from './padLayout';
 import { usePadKeys } from './usePadKeys';
 
 const PIN_LENGTH = 6;
@@ -56,6 +57,11 @@ export function Passcode({
 
   const pressDelete = () => change((previous) => previous.slice(0, -1));
 
+  // The height the screen leaves the pad: on a short screen, or under large text, the pad shrinks
+  // within limits and scrolls beyond them, so its dots never ride over the text above it.
+  const [available, setAvailable] = useState<number | undefined>(undefined);
+  const measures = padLayout(available);
+
   usePadKeys(pressDigit, pressDelete);
   // Toasts keep clear of the keys.
   useToastsAtTop();
@@ -71,9 +77,17 @@ export function Passcode({
   }, [digits.length, progress]);
 
   return (
-    <View style={styles.pad}>
+    <ScrollView
+      testID="passcode"
+      style={styles.pad}
+      contentContainerStyle={styles.padContent}
+      scrollEnabled={available !== undefined && measures.height > available}
+      onLayout={(event) => setAvailable(event.nativeEvent.layout.height)}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+    >
       <View
-        style={styles.dots}
+        style={[styles.dots, { marginTop: measures.dotsAbove, marginBottom: measures.dotsBelow }]}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={progress}
@@ -98,32 +112,37 @@ export function Passcode({
       </Text>
       <View style={styles.keypad}>
         {ROWS.map((values) => (
-          <KeyboardRow key={values[0]} values={values} handleKeyPress={pressDigit} />
+          <KeyboardRow
+            key={values[0]}
+            values={values}
+            handleKeyPress={pressDigit}
+            keySize={measures.keySize}
+            gap={measures.rowGap}
+          />
         ))}
-        <View style={rowStyles.row}>
+        <View style={[rowStyles.row, { marginBottom: measures.rowGap }]}>
           {biometricEnabled ? (
-            <KeyboardButton isBiometric onPress={onBiometryPress} />
+            <KeyboardButton isBiometric onPress={onBiometryPress} size={measures.keySize} />
           ) : (
-            <View style={styles.emptyKey} />
+            <View style={{ width: measures.keySize, height: measures.keySize }} />
           )}
-          <KeyboardButton label="0" onPress={() => pressDigit('0')} />
-          <KeyboardButton isDelete onPress={pressDelete} />
+          <KeyboardButton label="0" onPress={() => pressDigit('0')} size={measures.keySize} />
+          <KeyboardButton isDelete onPress={pressDelete} size={measures.keySize} />
         </View>
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const DOT_SIZE = 16;
 
 const styles = StyleSheet.create({
-  pad: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', width: '100%' },
+  pad: { flex: 1, width: '100%' },
+  padContent: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'center' },
   dots: {
     width: '60%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 100,
-    marginBottom: 64,
   },
   dot: {
     width: DOT_SIZE,
@@ -133,6 +152,5 @@ const styles = StyleSheet.create({
   },
   dotFilled: { backgroundColor: KitColors.primary },
   keypad: { width: '100%', paddingHorizontal: 32 },
-  emptyKey: { width: KEY_SIZE, height: KEY_SIZE },
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

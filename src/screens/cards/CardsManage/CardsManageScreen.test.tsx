@@ -24,14 +24,16 @@ async function openPages(url: string) {
   return screen.queryByTestId('web-view');
 }
 
-type Request = { url: string; isTopFrame?: boolean };
+type Request = { url: string; isTopFrame?: boolean; hasTargetFrame?: boolean };
 
 describe('CardsManageScreen', () => {
   beforeEach(() => injected.splice(0));
 
-  it('loads the address unchanged and pins the viewport after every load', async () => {
+  it('loads the address unchanged, incognito, and pins the viewport after every load', async () => {
     const view = await openPages(`${CARDS_ORIGIN}/u/abc?lang=fr`);
     expect(view?.props.source).toEqual({ uri: `${CARDS_ORIGIN}/u/abc?lang=fr` });
+    // Cookies, storage and cache of the card session end with the view.
+    expect(view?.props.incognito).toBe(true);
     view?.props.onLoadEnd();
     view?.props.onLoadEnd();
     expect(injected).toEqual([`${VIEWPORT_SCRIPT}\ntrue;`, `${VIEWPORT_SCRIPT}\ntrue;`]);
@@ -43,6 +45,12 @@ describe('CardsManageScreen', () => {
     ['another port of the same host', { url: 'http://127.0.0.1:4000/' }, false],
     ['a script address', { url: 'javascript:alert(1)' }, false],
     ['a frame inside the page', { url: 'https://issuer.example.net/pan', isTopFrame: false }, true],
+    // iOS sends a link to a new window as not the top frame's, with no target frame.
+    [
+      'a new window, shown in the view itself',
+      { url: 'https://evil.example.com/', isTopFrame: false, hasTargetFrame: false },
+      false,
+    ],
   ])('decides a load of %s', async (_case, request, allowed) => {
     const view = await openPages(`${CARDS_ORIGIN}/u/abc`);
     expect(view?.props.onShouldStartLoadWithRequest(request)).toBe(allowed);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { setCredential } from '../../../platform/credentials';
 import { hashPin } from '../../../server';
 import { stores } from '../../../state';
+import { phone } from '../../../testing/fakeBiometricPhone';
 import { openSignedIn } from '../../../testing/navigators';
 import { serveLocally } from '../../../testing/localServer';
 import { setObject } from '../../../utils/storage';
@@ -11,11 +11,10 @@ import { setObject } from '../../../utils/storage';
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
-jest.mock('../../../platform/credentials', () => ({
-  setCredential: jest.fn(async () => true),
-  getCredential: jest.fn(async () => null),
-  resetCredential: jest.fn(async () => undefined),
-}));
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../../testing/fakeBiometricPhone').secureStore,
+);
 jest.mock('../../wallet', () => ({
   ...jest.requireActual('../../wallet'),
   CryptoScreen: () => null,
@@ -28,8 +27,15 @@ const NEW = '246802';
 const backend = serveLocally();
 let alert: jest.SpyInstance;
 
+/** The PIN that a biometric sign-in would hand over. */
+const savedPin = () => JSON.parse(phone.guarded.get('tarnel_credential') ?? '{}').password;
+
 beforeEach(async () => {
   backend.server.requests.length = 0;
+  // Biometric sign-in is on, with the current PIN behind it.
+  phone.reset();
+  phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+33', password: CURRENT }));
+  stores.authStore.biometricEnabled = true;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await setObject('access_token', 'access-1');
   stores.userStore.set({
@@ -44,7 +50,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(setCredential).mockClear();
+  stores.authStore.biometricEnabled = false;
   stores.userStore.set(null);
 });
 
@@ -83,7 +89,7 @@ describe('changing the PIN', () => {
     expect(request.body).toEqual({ oldPassword: hashPin(CURRENT), newPassword: hashPin(NEW) });
     expect(request.rawBody).not.toContain(CURRENT);
     expect(request.rawBody).not.toContain(NEW);
-    expect(setCredential).toHaveBeenCalledWith('+33612345678', NEW);
+    expect(savedPin()).toBe(NEW);
     expect(routeNames()).toEqual(['Tabs']);
     expect(navigation.getCurrentRoute()?.name).toBe('Profile');
     expect(alert).not.toHaveBeenCalled();
@@ -98,7 +104,7 @@ describe('changing the PIN', () => {
     expect(alert).toHaveBeenCalledWith('Error', 'PIN codes do not match.', undefined);
     expect(routeNames()).toEqual(['Tabs', 'CPCurrentScreen']);
     expect(screen.getByLabelText('0 of 6 digits entered')).toBeTruthy();
-    expect(setCredential).not.toHaveBeenCalled();
+    expect(savedPin()).toBe(CURRENT);
   });
 
   it('stays on the repeat after a failed request, so the user can send it again', async () => {

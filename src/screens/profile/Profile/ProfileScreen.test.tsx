@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { authenticate } from '../../../platform/biometrics';
 import { stores } from '../../../state';
+import { phone } from '../../../testing/fakeBiometricPhone';
 import { expectOpened, renderSignedIn, type NavigatorSession } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
 import { getObject } from '../../../utils/storage';
 import * as toast from '../../../utils/toast';
 
-jest.mock('../../../platform/biometrics', () => ({ authenticate: jest.fn() }));
+// A phone whose biometric prompts the test answers.
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('../../../testing/fakeBiometricPhone').secureStore,
+);
+jest.mock(
+  'expo-local-authentication',
+  () => jest.requireActual('../../../testing/fakeBiometricPhone').localAuthentication,
+);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
@@ -96,41 +105,68 @@ describe('ProfileScreen', () => {
   });
 
   describe('biometric switch', () => {
-    const toggle = () => fireEvent(screen.getByRole('switch'), 'valueChange', true);
+    const PIN = '135790';
+    const toggle = (value: boolean) => fireEvent(screen.getByRole('switch'), 'valueChange', value);
+    const savedPin = () => JSON.parse(phone.guarded.get('tarnel_credential') ?? '{}').password;
+
+    async function typePin(pin: string) {
+      for (const digit of pin) await fireEvent.press(screen.getByRole('button', { name: digit }));
+      await act(async () => {});
+    }
+
+    beforeEach(() => {
+      phone.reset();
+      authStore.setBiometryType('TouchID');
+    });
 
     it.each([
-      ['the prompt is cancelled', 'TouchID', []],
-      [
-        'the phone (or browser) has no sensor',
-        null,
-        ['Biometric sign-in is not available on this device.'],
-      ],
-    ] as const)('turns back off, and stores off, when %s', async (_case, sensor, messages) => {
-      const showMessage = jest.spyOn(toast, 'showMessage').mockImplementation(() => {});
-      authStore.setBiometryType(sensor);
-      jest.mocked(authenticate).mockResolvedValue(false);
+      ['stays on, with the PIN behind it, once the prompt passes', 'confirm', true, PIN],
+      ['turns back off, keeping nothing, when the prompt is cancelled', 'cancel', false, undefined],
+    ] as const)('asks for the PIN, then %s', async (_case, answer, on, saved) => {
+      phone.answers = [answer];
       await renderProfile();
-      await toggle();
-      expect(authenticate).toHaveBeenCalledWith('Confirm fingerprint');
-      expect(authStore.biometricEnabled).toBe(false);
+      await toggle(true);
+      expect(screen.getByText('Enter your PIN code to turn on biometric sign-in.')).toBeTruthy();
+      await typePin(PIN);
+
+      expect(phone.prompts).toEqual(['Confirm with your fingerprint']);
+      expect(authStore.biometricEnabled).toBe(on);
+      expect(savedPin()).toBe(saved);
+      expect(await getObject('biometric_enabled')).toBe(on);
+      expect(screen.queryByText('Enter your PIN code to turn on biometric sign-in.')).toBeNull();
+    });
+
+    it('turns back off without a prompt when the PIN sheet is closed', async () => {
+      await renderProfile();
+      await toggle(true);
+      await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
       await act(async () => {});
-      expect(await getObject('biometric_enabled')).toBe(false);
-      expect(showMessage.mock.calls.map(([options]) => options.message)).toEqual(messages);
-    });
-
-    it('stays on once the prompt succeeds', async () => {
-      jest.mocked(authenticate).mockResolvedValue(true);
-      await renderProfile();
-      await toggle();
-      expect(authStore.biometricEnabled).toBe(true);
-    });
-
-    it('turns off without a prompt', async () => {
-      authStore.biometricEnabled = true;
-      await renderProfile();
-      await fireEvent(screen.getByRole('switch'), 'valueChange', false);
-      expect(authenticate).not.toHaveBeenCalled();
       expect(authStore.biometricEnabled).toBe(false);
+      expect(phone.prompts).toEqual([]);
+      expect(await getObject('biometric_enabled')).toBe(false);
+    });
+
+    it('says so, and asks nothing, on a phone (or browser) without strong biometrics', async () => {
+      const showMessage = jest.spyOn(toast, 'showMessage').mockImplementation(() => {});
+      authStore.setBiometryType(null);
+      await renderProfile();
+      await toggle(true);
+      expect(authStore.biometricEnabled).toBe(false);
+      expect(screen.queryByText('Enter your PIN code to turn on biometric sign-in.')).toBeNull();
+      expect(showMessage.mock.calls.map(([options]) => options.message)).toEqual([
+        'Biometric sign-in is not available on this device.',
+      ]);
+    });
+
+    it('turns off without a prompt and erases the saved PIN', async () => {
+      authStore.biometricEnabled = true;
+      phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+33', password: PIN }));
+      await renderProfile();
+      await toggle(false);
+      await act(async () => {});
+      expect(authStore.biometricEnabled).toBe(false);
+      expect(phone.guarded.size).toBe(0);
+      expect(phone.prompts).toEqual([]);
     });
   });
 

@@ -2,16 +2,22 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationProfileButton, Pressable, Text } from '../../../components';
+import {
+  ActionSheet,
+  NavigationProfileButton,
+  Passcode,
+  Pressable,
+  Text,
+  type SheetHandle,
+} from '../../../components';
 import { Glyph, glyph, type GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
 import { TabLayout } from '../../../layouts';
 import type { AppRouteName, AppStackParamList } from '../../../navigation/routes';
-import { authenticate } from '../../../platform/biometrics';
 import { useStore, type Stores } from '../../../state';
 import { getInitials } from '../../../utils/text';
 import { showMessage } from '../../../utils/toast';
@@ -97,22 +103,39 @@ export const ProfileScreen = observer(function ProfileScreen() {
     setRefreshing(false);
   };
 
-  const onToggleBiometrics = async () => {
-    const next = !authStore.biometricEnabled;
-    authStore.setBiometricEnabled(next);
-    if (!next) return;
-    // A cancelled or failed prompt turns the switch back off.
-    const confirmed = await authenticate('Confirm fingerprint');
-    authStore.setBiometricEnabled(confirmed);
-    // Without a sensor the prompt can never succeed: say so, rather than only flip back.
-    if (!confirmed && authStore.biometryType === null) {
-      showMessage({ type: 'danger', message: t('errorMessages.biometricsUnavailable') });
+  // Turning biometric sign-in on asks for the PIN that the biometric check will then guard.
+  const pinSheet = useRef<SheetHandle>(null);
+  const pinGiven = useRef(false);
+
+  const onToggleBiometrics = () => {
+    if (authStore.biometricEnabled) {
+      authStore.setBiometricEnabled(false);
+      return;
     }
+    // A phone without strong biometrics can never pass the check: say so, and ask nothing.
+    if (authStore.biometryType === null) {
+      showMessage({ type: 'danger', message: t('errorMessages.biometricsUnavailable') });
+      return;
+    }
+    authStore.setBiometricEnabled(true);
+    pinGiven.current = false;
+    pinSheet.current?.show();
+  };
+
+  const onPinForBiometrics = (pin: string) => {
+    pinGiven.current = true;
+    pinSheet.current?.hide();
+    // A cancelled or failed check turns the switch back off.
+    void authStore.enableBiometricSignIn(pin);
+  };
+
+  const onPinSheetClosed = () => {
+    if (!pinGiven.current) authStore.setBiometricEnabled(false);
   };
 
   const onBadgePress = () => navigation.navigate(kycStore.rejected ? 'InfoIdentity' : 'Address');
 
-  const sections = getNavigation({ userStore, authStore }, t, () => void onToggleBiometrics());
+  const sections = getNavigation({ userStore, authStore }, t, onToggleBiometrics);
 
   return (
     <TabLayout
@@ -169,6 +192,17 @@ export const ProfileScreen = observer(function ProfileScreen() {
           </View>
         ))}
       </ScrollView>
+      <ActionSheet
+        ref={pinSheet}
+        header={t('profile.security.biometry')}
+        subHeader={t('biometrics.pinPrompt')}
+        hideConfirm
+        onClose={onPinSheetClosed}
+      >
+        <View style={styles.pinPad}>
+          <Passcode onSuccess={onPinForBiometrics} />
+        </View>
+      </ActionSheet>
     </TabLayout>
   );
 });
@@ -189,6 +223,7 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: 16 },
   name: { fontWeight: '700', fontSize: 16, lineHeight: 24 },
   section: { marginTop: 24 },
+  pinPad: { height: 420 },
   sectionTitle: {
     color: KitColors.muted,
     fontSize: 14,

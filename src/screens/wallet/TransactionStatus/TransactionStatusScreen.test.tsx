@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
@@ -173,4 +174,20 @@ describe('TransactionStatusScreen', () => {
       await expectStack(session, routes);
     },
   );
+
+  it.each([
+    ['the back control', () => ({ type: 'GO_BACK' })],
+    // The edge swipe, refused by the native stack, comes back as a pop.
+    ['the edge swipe', () => StackActions.pop()],
+    ['a return to the top', () => StackActions.popToTop()],
+  ])('goes to the wallet on %s, never to the payment screens beneath', async (_way, action) => {
+    jest.spyOn(stores.walletStore, 'getInfo').mockResolvedValue(undefined);
+    jest.spyOn(stores.walletStore, 'getTransactions').mockResolvedValue(undefined);
+    const session = await open({ ...WITHDRAWAL, status: 'SUCCESS' });
+    await act(async () => session.navigation.dispatch(action()));
+    await expectStack(session, [
+      { name: 'Tabs' },
+      { name: 'CryptoAccount', params: { currency: 'BTC' } },
+    ]);
+  });
 });

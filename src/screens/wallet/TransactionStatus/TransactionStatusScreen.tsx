@@ -1,3 +1,4 @@
+import { usePreventRemove } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -87,6 +88,13 @@ export function TransactionStatusScreen({
         : [{ name: 'Tabs' }],
     });
   };
+
+  // The money has moved: Back (the key, the edge swipe, the browser's) goes where "Go to Wallet"
+  // goes, never to the confirmation or the form beneath. Only a reset, such as that one, leaves.
+  usePreventRemove(true, ({ data }) => {
+    if (data.action.type === 'RESET') navigation.dispatch(data.action);
+    else goToWallet();
+  });
 
   return (
     <GradientLayout
