@@ -1,6 +1,8 @@
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
-import { setObject } from '../utils/storage';
+// The session connects itself: the signed-in calls carry its stored token.
+import '../session';
+import { setObject } from '../session/storage';
 import * as api from './api';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

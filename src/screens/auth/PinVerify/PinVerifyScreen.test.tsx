@@ -7,7 +7,7 @@ import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { secureMemory } from '../../../testing/memorySecureStore';
 import { expectStack, renderSignedOut, stackRoutes } from '../../../testing/navigators';
-import { getObject, setObject } from '../../../utils/storage';
+import { getObject, setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

@@ -4,7 +4,7 @@ import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { expectStack, renderSignedOut } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>

@@ -15,7 +15,7 @@ import {
   type NavigatorSession,
 } from '../../../testing/navigators';
 import type { HostedCardsInfo, UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

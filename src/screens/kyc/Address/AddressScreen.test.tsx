@@ -6,7 +6,7 @@ import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, openSignedIn, type NavigatorSession } from '../../../testing/navigators';
 import type { AddressRecord, UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 import { isAddressComplete } from './addressForm';
 

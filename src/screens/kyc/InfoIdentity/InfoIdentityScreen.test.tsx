@@ -5,7 +5,7 @@ import { stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectStack, openSignedIn } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 import { STATUS_ACTION_MS } from './InfoIdentityScreen';
 import { sdkLocale } from './startSDK';

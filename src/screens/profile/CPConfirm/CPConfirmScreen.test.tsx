@@ -6,7 +6,7 @@ import { stores } from '../../../state';
 import { phone } from '../../../testing/fakeBiometricPhone';
 import { openSignedIn } from '../../../testing/navigators';
 import { serveLocally } from '../../../testing/localServer';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

@@ -6,7 +6,7 @@ import { showMessage as flashMessage } from 'react-native-flash-message';
 import { stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import type { SessionRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { DeviceItem } from './DeviceItem';
 import { DeviceScreen } from './DeviceScreen';
 

@@ -4,7 +4,7 @@ import { i18n } from '../../../i18n';
 import { stores } from '../../../state';
 import { openSignedIn } from '../../../testing/navigators';
 import { serveLocally } from '../../../testing/localServer';
-import { getObject, setObject } from '../../../utils/storage';
+import { getObject, setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

@@ -6,7 +6,7 @@ import { copyToClipboard } from '../../../platform/clipboard';
 import { stores } from '../../../state';
 import { type NavigatorSession, openSignedIn } from '../../../testing/navigators';
 import { serveLocally } from '../../../testing/localServer';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

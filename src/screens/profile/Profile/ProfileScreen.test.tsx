@@ -5,7 +5,7 @@ import { stores } from '../../../state';
 import { phone } from '../../../testing/fakeBiometricPhone';
 import { expectOpened, renderSignedIn, type NavigatorSession } from '../../../testing/navigators';
 import type { UserRecord } from '../../../types';
-import { getObject } from '../../../utils/storage';
+import { getObject } from '../../../session/storage';
 import * as toast from '../../../utils/toast';
 
 // A phone whose biometric prompts the test answers.

@@ -4,7 +4,7 @@ import type { AppStackParamList } from '../../../navigation/routes';
 import { stores } from '../../../state';
 import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
 import { renderSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { hideMessages, showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>

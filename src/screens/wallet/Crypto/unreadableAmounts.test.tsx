@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { CryptoScreen } from './CryptoScreen';
 
 jest.mock('../../../platform/secureStore', () =>

@@ -5,7 +5,7 @@ import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, openSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>

@@ -5,7 +5,7 @@ import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
 import { expectOpened, renderSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { hideMessages, showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>

@@ -6,7 +6,7 @@ import { stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

@@ -5,7 +5,7 @@ import { stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectStack, renderSignedIn, type OpenedRoute } from '../../../testing/navigators';
 import type { TransactionRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),

@@ -1,26 +1,7 @@
 import { resetCredential } from '../platform/credentials';
 import { secureStorage } from '../platform/secureStore';
 import { keyValueStorage } from '../platform/storage';
-
-/** Every key the app keeps on the phone. Values are stored as JSON text. */
-export const STORAGE_KEYS = {
-  accessToken: 'access_token',
-  refreshToken: 'refresh_token',
-  resetToken: 'reset_token',
-  biometricEnabled: 'biometric_enabled',
-  tarnelNumber: 'tarnel_number',
-  lang: 'lang',
-  phoneNumber: 'phone_number',
-} as const;
-
-export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-// Tokens are secrets: they live in the encrypted store, never in the plain one.
-const SECRET_KEYS: readonly StorageKey[] = [
-  STORAGE_KEYS.accessToken,
-  STORAGE_KEYS.refreshToken,
-  STORAGE_KEYS.resetToken,
-];
+import { INSTALL_MARK, SECRET_KEYS, type StorageKey } from './keys';
 
 function isSecret(key: StorageKey): boolean {
   return SECRET_KEYS.includes(key);
@@ -29,8 +10,7 @@ function isSecret(key: StorageKey): boolean {
 // The plain storage goes with the app, but iOS keeps keychain items after the app is deleted:
 // the first start of an install, whose plain storage is still empty, erases the tokens and the
 // saved PIN that an earlier install left, so that a new install never resumes a session. The
-// mark tells later starts apart from that first one.
-const INSTALL_MARK = 'tarnel_installed';
+// install mark tells later starts apart from that first one.
 
 let installChecked: Promise<void> | undefined;
 
