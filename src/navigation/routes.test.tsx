@@ -4,10 +4,9 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { renderSignedIn, renderSignedOut, type NavigatorSession } from '../testing/navigators';
-import { PENDING_ROUTES } from '../testing/pendingRoutes';
 
 // Every route name that the app's code hands to the navigation must be registered by the real
-// navigators, but those on the waiting list (src/testing/pendingRoutes.ts).
+// navigators.
 
 const SRC = path.join(__dirname, '..');
 
@@ -220,17 +219,13 @@ describe('routes', () => {
     expect(scan.unexplained).toEqual([]);
   });
 
-  it('registers every route that the code opens, but those still waiting for their screens', async () => {
+  it('registers every route that the code opens', async () => {
     const registered = await registeredRoutes();
-    const missing = sorted(scan.opened).filter(
-      (name) => !registered.has(name) && !PENDING_ROUTES.includes(name),
-    );
-    expect(missing).toEqual([]);
+    expect(sorted(scan.opened).filter((name) => !registered.has(name))).toEqual([]);
   });
 
-  it('waits for exactly the declared routes that no navigator registers', async () => {
+  it('registers every declared route', async () => {
     const registered = await registeredRoutes();
-    const unbuilt = sorted(declaredRoutes()).filter((name) => !registered.has(name));
-    expect(sorted(PENDING_ROUTES)).toEqual(unbuilt);
+    expect(sorted(declaredRoutes()).filter((name) => !registered.has(name))).toEqual([]);
   });
 });

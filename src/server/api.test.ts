@@ -1,7 +1,5 @@
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
-// The session connects itself: the signed-in calls carry its stored token.
-import '../session';
 import { setObject } from '../session/storage';
 import * as api from './api';
 

@@ -3,8 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { connectHttpClient, startLocalServer } from '../testing/localServer';
 import type { LocalReply, LocalServer } from '../testing/localServer';
 import type { WalletAccount } from '../types';
-// The session connects itself: the signed-in calls carry its stored token.
-import '../session';
 import { setObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
 

@@ -1,6 +1,7 @@
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { type LocalReply, serveLocally } from '../testing/localServer';
+import type { CommonStore } from './CommonStore';
 import { createStores } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

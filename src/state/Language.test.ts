@@ -2,8 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { i18n, t } from '../i18n';
-// The session connects itself: the signed-in calls carry its stored token.
-import '../session';
 import { connectHttpClient, serveLocally, startLocalServer } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import { Language } from './Language';

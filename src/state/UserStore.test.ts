@@ -6,8 +6,6 @@ import { i18n } from '../i18n';
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import type { AddressFields, UserRecord } from '../types';
-// The session connects itself: the signed-in calls carry its stored token.
-import '../session';
 import { setObject } from '../session/storage';
 import { Loading } from './Loading';
 import { UserStore } from './UserStore';

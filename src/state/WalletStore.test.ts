@@ -3,8 +3,6 @@ import { autorun } from 'mobx';
 
 import { type LocalReply, serveLocally } from '../testing/localServer';
 import type { RateTable } from '../types';
-// The session connects itself: the signed-in calls carry its stored token.
-import '../session';
 import { setObject } from '../session/storage';
 import type { KYCStore } from './KYCStore';
 import { WalletStore } from './WalletStore';
@@ -67,7 +65,7 @@ describe('wallets', () => {
 });
 
 describe('accountOf', () => {
-  const accounts = [
+  const accounts: WalletEntry[] = [
     { currency: 'EUR', balance: '1250', iban: 'DE89370400440532013000' },
     { currency: 'BTC', balance: '100000' },
   ];
