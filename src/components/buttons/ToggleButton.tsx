@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
   },
   chosen: { backgroundColor: KitColors.lightBlue },
-  text: { fontWeight: '500', lineHeight: TypeScale.bodyTight.lineHeight, color: KitColors.subtle },
+  text: { fontWeight: '500', ...TypeScale.bodyTight, color: KitColors.subtle },
   chosenText: { color: KitColors.primaryOnTint },
 });

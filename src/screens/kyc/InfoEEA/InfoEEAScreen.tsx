@@ -35,10 +35,5 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32 },
   picture: { alignSelf: 'center' },
   title: { ...TypeScale.display, fontWeight: '700', textAlign: 'center', marginTop: 24 },
-  text: {
-    lineHeight: TypeScale.body.lineHeight,
-    color: KitColors.subtle,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
 });

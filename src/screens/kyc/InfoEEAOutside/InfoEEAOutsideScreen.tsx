@@ -45,10 +45,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 24,
   },
-  text: {
-    lineHeight: TypeScale.body.lineHeight,
-    color: KitColors.subtle,
-    textAlign: 'center',
-    marginBottom: 16,
-  },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginBottom: 16 },
 });

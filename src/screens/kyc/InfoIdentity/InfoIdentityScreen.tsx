@@ -118,12 +118,7 @@ export const InfoIdentityScreen = observer(function InfoIdentityScreen({
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32 },
   title: { ...TypeScale.display, fontWeight: '700', textAlign: 'center', marginTop: 24 },
-  text: {
-    lineHeight: TypeScale.body.lineHeight,
-    color: KitColors.subtle,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
   buttons: { alignSelf: 'stretch', gap: 8 },
   later: { borderColor: 'transparent' },
   // Room under the boxes for a toast, which floats 64 points above the bottom edge.

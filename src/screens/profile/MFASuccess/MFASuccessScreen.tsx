@@ -79,12 +79,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
   },
-  warningText: {
-    flex: 1,
-    color: KitColors.warningText,
-    fontWeight: '500',
-    lineHeight: TypeScale.body.lineHeight,
-  },
+  warningText: { flex: 1, color: KitColors.warningText, fontWeight: '500', ...TypeScale.body },
   codes: {
     marginTop: 16,
     flexDirection: 'row',
