@@ -8,6 +8,8 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
+import '../platform/hiddenScreens';
+
 import {
   AboutScreen,
   AccountLoading,
