@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -14,11 +15,13 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../sandbox/files';
 import { startSandbox } from '../sandbox/server';
 import { exportWebBuild } from './exportWeb';
+import { owner } from './startScripts';
 
 // How fast the web build starts, beside a bare Expo app of one Text built from the same
 // node_modules with the same settings (.env), both served compressed by the sandbox's file
@@ -31,6 +34,8 @@ import { exportWebBuild } from './exportWeb';
 //   BENCH_PORT      port of the sandbox serving the app; the bare app takes the next (default: free)
 //   BENCH_APP_DIST  measures an existing export of the app instead of building one
 //   BENCH_KEEP=1    keeps the exports (their folder is printed), to trace or weigh them after
+//   BENCH_PROFILE=1 exports the app with source maps and prints where its CPU time went before
+//                   "Log In" showed, by package or app folder (the mean of three loads)
 
 const ROOT = path.resolve(__dirname, '..');
 const TEXT = 'Log In';
@@ -196,6 +201,52 @@ async function measure(browser: Browser, url: string, slow: boolean): Promise<Lo
   }
 }
 
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+/**
+ * One unthrottled load of the app under the CPU profiler, until "Log In" is on screen: the time
+ * spent in each package's code (or in the browser's own work: compiling, layout, idle), read
+ * through the export's source maps.
+ */
+async function profileStart(browser: Browser, url: string, dist: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.getByText(TEXT, { exact: true }).first().waitFor();
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const self = new Map<number, number>();
+    profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i]));
+    const maps = new Map<string, SourceMapConsumer>();
+    const times = new Map<string, number>();
+    for (const { id, callFrame } of profile.nodes) {
+      let name = callFrame.url ? 'other scripts' : callFrame.functionName || '(browser)';
+      const file = callFrame.url && path.join(dist, new URL(callFrame.url).pathname);
+      if (file && existsSync(`${file}.map`)) {
+        if (!maps.has(file))
+          maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+        const { source } = maps.get(file)!.originalPositionFor({
+          line: callFrame.lineNumber + 1,
+          column: callFrame.columnNumber,
+        });
+        name = source ? owner(source) : '(unmapped)';
+      }
+      times.set(name, (times.get(name) ?? 0) + (self.get(id) ?? 0) / 1000);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
 type Targets = Record<'app' | 'bare', string>;
 
 /** One warm-up of each app, then loads taken in turns, so a slow moment weighs on both alike. */
@@ -240,7 +291,9 @@ async function main(): Promise<void> {
   const bare = await serveFolder(bareDist, port ? port + 1 : 0);
   let browser: Browser | undefined;
   try {
-    if (!process.env.BENCH_APP_DIST) exportWebBuild(appDist, `${sandbox.url}/v1`);
+    const profiling = process.env.BENCH_PROFILE === '1';
+    if (!process.env.BENCH_APP_DIST)
+      exportWebBuild(appDist, `${sandbox.url}/v1`, { sourceMaps: profiling });
     exportBareApp(path.join(work, 'bare'), bareDist);
 
     browser = await chromium.launch({
@@ -293,6 +346,16 @@ async function main(): Promise<void> {
         row(`the same on a slow phone (median of ${slowLoads})`, slowMs, milliseconds, SLOW_GOAL),
       ]),
     );
+    if (profiling) {
+      const PROFILED = 3;
+      const cpu = new Map<string, number>();
+      for (let i = 0; i < PROFILED; i += 1)
+        for (const [name, ms] of await profileStart(browser, targets.app, appDist))
+          cpu.set(name, (cpu.get(name) ?? 0) + ms / PROFILED);
+      console.log(`\nCPU time of the app before "${TEXT}" showed (ms, mean of ${PROFILED} loads):`);
+      for (const [name, ms] of [...cpu].sort((a, b) => b[1] - a[1]).slice(0, 20))
+        console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+    }
   } finally {
     await browser?.close();
     bare.close();

@@ -8,8 +8,6 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
-import '../platform/hiddenScreens';
-
 import {
   AboutScreen,
   AccountLoading,
@@ -43,9 +41,13 @@ import {
   TransactionStatusScreen,
 } from '../screens';
 import { Glyph } from '../components/icons/Glyph';
+import { hideScreensOutOfView } from '../platform/hiddenScreens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
 import { TabsNavigation } from './TabsNavigation';
+
+// Before any signed-in navigator draws.
+hideScreensOutOfView();
 
 /** A title is either a translation key or a fixed text shown in every language. */
 type Label = { key: string } | { text: string };
