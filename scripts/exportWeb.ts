@@ -59,24 +59,24 @@ const INPUTS = [
   'scripts/startScripts.ts',
 ];
 
-function inputFiles(entry: string): string[] {
-  const full = path.join(ROOT, entry);
+function inputFiles(root: string, entry: string): string[] {
+  const full = path.join(root, entry);
   if (!existsSync(full)) return [];
   if (!statSync(full).isDirectory()) return /\.test\.tsx?$/.test(entry) ? [] : [entry];
   return readdirSync(full)
     .sort()
-    .flatMap((name) => inputFiles(path.join(entry, name)));
+    .flatMap((name) => inputFiles(root, path.join(entry, name)));
 }
 
 /**
  * A hash of everything an export is made from: the input files (by path and content), the
  * export's own settings and every EXPO_ variable of the environment, which the export reads.
  */
-export function buildHash(apiBaseUrl: string, options: ExportOptions = {}): string {
+export function buildHash(apiBaseUrl: string, options: ExportOptions = {}, root = ROOT): string {
   const hash = createHash('sha256');
-  for (const file of INPUTS.flatMap(inputFiles)) {
+  for (const file of INPUTS.flatMap((entry) => inputFiles(root, entry))) {
     hash.update(`${file}\0`);
-    hash.update(readFileSync(path.join(ROOT, file)));
+    hash.update(readFileSync(path.join(root, file)));
     hash.update('\0');
   }
   const variables = Object.keys(process.env)

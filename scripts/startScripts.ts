@@ -6,9 +6,6 @@ import { type RawSourceMap, SourceMapConsumer } from 'source-map-js';
 // The scripts that the exported web page fetches at once, and the hints that make it fetch them
 // first, as soon as the page arrives.
 
-/** Where the export puts its script files, as the page addresses them. */
-export const SCRIPTS_PATH = '/_expo/static/js/web/';
-
 const SCRIPT_TAG = /<script\b[^>]*\bsrc="([^"]+)"[^>]*><\/script>/g;
 const SCRIPT_PRELOAD = /<link\b[^>]*\brel="preload"[^>]*>/g;
 
