@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
 import { KitColors } from '../components/theme';
 import { APP_COLUMN_MAX_WIDTH } from '../platform/appWindow';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
-
-// Screens out of view (the other tabs) are drawn with display "none", which also takes their
-// controls out of the tab order; by default the browser only stacks them out of sight.
-enableScreens(true);
 
 /**
  * The gesture root that holds the app, the page's main landmark. A browser window wider than a
