@@ -102,7 +102,7 @@ export const KitColors = {
   qrModules: '#000000',
   /** Identity verification under way: the KYC badge. */
   inProgress: '#FECA0A',
-  /** The swap box's message under a refused amount: unlike the other text colours, 3.4:1 on white. */
+  /** The swap box's message under a refused amount; unlike the other texts, 3.4:1 on white. */
   swapError: '#FF4444',
   /** The line under an empty transaction list. */
   emptyListText: '#6D7575',
