@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { KitColors } from '../components/theme';
 import { APP_COLUMN_MAX_WIDTH } from '../platform/appWindow';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 
@@ -20,13 +21,13 @@ export function AppColumn({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E7E9EB' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: KitColors.pageBackdrop },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: APP_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 24px rgba(17, 52, 83, 0.12)',
+    backgroundColor: KitColors.white,
+    boxShadow: `0px 0px 24px ${KitColors.columnShadow}`,
   },
 });
