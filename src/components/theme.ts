@@ -102,8 +102,11 @@ export const KitColors = {
   qrModules: '#000000',
   /** Identity verification under way: the KYC badge. */
   inProgress: '#FECA0A',
-  /** The swap box's message under a refused amount; unlike the other texts, 3.4:1 on white. */
-  swapError: '#FF4444',
+  /**
+   * The swap box's message under a refused amount: the danger red, 5.5:1 on the box's grey
+   * (the lighter #FF4444 gave 3.1:1, too faint to read).
+   */
+  swapError: '#C4151C',
   /** The line under an empty transaction list. */
   emptyListText: '#6D7575',
   /** Section titles of the device sessions. */
