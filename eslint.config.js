@@ -12,35 +12,41 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    // What the first screen loads: taking a screen, or a kit or layout index, from here would
-    // put every screen, or the whole kit with its heavy libraries, into the first download.
-    // Screens after Welcome come through navigation/onDemand.ts; kit parts from their own files.
-    files: [
-      'src/app/*.tsx',
-      'src/layouts/AuthLayout.tsx',
-      'src/layouts/BottomSlot*.tsx',
-      'src/layouts/ScreenTitle.tsx',
-      'src/navigation/AuthNavigation.tsx',
-      'src/navigation/header.tsx',
-      'src/navigation/index.ts',
-      'src/navigation/onDemand.ts',
-      'src/platform/alert.web.tsx',
-      'src/screens/auth/Welcome/*.tsx',
+    // Colours, font sizes and line heights come from the theme. Left out: the theme itself;
+    // pictures, which draw in their own colours (the app's drawings, the flags and the coins);
+    // the currency table, which holds each currency's own colours; the toast, which sits below
+    // the kit; and the identity provider's stand-in sheet, which draws in the provider's look.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/theme.ts',
+      'src/assets/**',
+      'src/components/icons/CurrencyDrawings.tsx',
+      'src/money/currencies.ts',
+      'src/utils/toast.ts',
+      'src/platform/identityOverlay.tsx',
     ],
-    ignores: ['**/*.test.tsx', '**/*.test.ts'],
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              // An index itself, not the files inside it.
-              regex:
-                '^(\\.{1,2}/)+(screens|layouts|components(/(buttons|icons|inputs|prompts))?)$|(^|/)deferred$',
-              message:
-                'This module is part of the first download: take screens from navigation/onDemand.ts and kit parts from their own files.',
-            },
-          ],
+          selector: 'Literal[value=/#[0-9A-Fa-f]{3,8}\\b|\\b(rgb|hsl)a?\\(/]',
+          message: 'Take the colour from the theme (KitColors in src/components/theme.ts).',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9A-Fa-f]{3,8}\\b|\\b(rgb|hsl)a?\\(/]',
+          message: 'Take the colour from the theme (KitColors in src/components/theme.ts).',
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) Literal[value=/^[a-z]+$/]:not([value=/^(transparent|none)$/])',
+          message: 'Take the colour from the theme (KitColors in src/components/theme.ts).',
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/^(fontSize|lineHeight)$/], JSXAttribute[name.name=/(fontSize|FontSize|lineHeight)$/], AssignmentPattern[left.name=/FontSize$/]) Literal',
+          message: 'Take the size from the type scale (TypeScale in src/components/theme.ts).',
         },
       ],
     },

@@ -1,6 +1,8 @@
-import { createReadStream, promises as fs } from 'node:fs';
+import { promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+
+import { deliver } from './delivery';
 
 // Static files: the exported web build (with the single-page fallback) and the hosted card pages.
 
@@ -39,11 +41,18 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
-function send(req: IncomingMessage, res: ServerResponse, file: string): void {
+function send(
+  req: IncomingMessage,
+  res: ServerResponse,
+  base: string,
+  file: string,
+): Promise<void> {
   const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  res.writeHead(200, { 'Content-Type': type, 'X-Content-Type-Options': 'nosniff' });
-  if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  // Compressed and cached as a static host would (delivery.ts).
+  return deliver(req, res, file, path.relative(base, file), {
+    'Content-Type': type,
+    'X-Content-Type-Options': 'nosniff',
+  });
 }
 
 /**
@@ -70,12 +79,12 @@ export async function serveStatic(
   const target = path.join(base, path.posix.normalize(`/${decoded}`));
   if (target !== base && !target.startsWith(base + path.sep)) return plain(res, 403, 'Forbidden');
 
-  if (await isFile(target)) return send(req, res, target);
+  if (await isFile(target)) return send(req, res, base, target);
   const index = path.join(base, 'index.html');
   if (await isFile(path.join(target, 'index.html')))
-    return send(req, res, path.join(target, 'index.html'));
+    return send(req, res, base, path.join(target, 'index.html'));
   if (spaFallback && path.extname(target) === '') {
-    if (await isFile(index)) return send(req, res, index);
+    if (await isFile(index)) return send(req, res, base, index);
     return plain(res, 404, 'The web build is missing: run npx expo export --platform web');
   }
   return plain(res, 404, 'Not found');

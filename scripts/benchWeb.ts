@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   rmSync,
   symlinkSync,
   writeFileSync,
@@ -13,28 +14,45 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { SourceMapConsumer } from 'source-map-js';
 
 import { CHROMIUM_ARGS, findChromium, VIEWPORT } from '../e2e/harness';
 import { serveStatic } from '../sandbox/files';
 import { startSandbox } from '../sandbox/server';
 import { exportWebBuild } from './exportWeb';
+import { owner } from './startScripts';
 
 // How fast the web build starts, beside a bare Expo app of one Text built from the same
-// node_modules with the same settings (.env): the JavaScript loaded before "Log In" shows and the
-// time from navigation to "Log In" on screen, the median of several interleaved cold loads in
-// headless Chromium at the journeys' viewport. It prints figures; it fails on nothing but errors.
-//   BENCH_LOADS     loads of each app (default 7)
+// node_modules with the same settings (.env), both served compressed by the sandbox's file
+// server: the JavaScript loaded before "Log In" shows and the time from navigation to "Log In" on
+// screen, the median of several interleaved cold loads in headless Chromium at the journeys'
+// viewport, then the same time on a slow phone (CPU 4x slower, 1.6 Mbit/s, 150 ms round trip).
+// It prints figures; it fails on nothing but errors.
+//   BENCH_LOADS       loads of each app (default 7)
+//   BENCH_SLOW_LOADS  loads of each app on the slow phone (default 5)
 //   BENCH_PORT      port of the sandbox serving the app; the bare app takes the next (default: free)
 //   BENCH_APP_DIST  measures an existing export of the app instead of building one
 //   BENCH_KEEP=1    keeps the exports (their folder is printed), to trace or weigh them after
+//   BENCH_PROFILE=1 exports the app with source maps and prints where its CPU time went before
+//                   "Log In" showed, by package or app folder (the mean of three loads)
 
 const ROOT = path.resolve(__dirname, '..');
 const TEXT = 'Log In';
-const BYTES_GOAL = 6.5;
-const TIME_GOAL = 2.5;
+const BYTES_GOAL = 2.5;
+const TIME_GOAL = 2.0;
+const SLOW_GOAL = 2.0;
 
-type Load = { ms: number; bytes: number; scripts: { name: string; bytes: number }[] };
+/** A mid-range phone on a slow mobile network, as the browser's developer tools emulate one. */
+const SLOW_PHONE = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBytesPerSecond: 1_600_000 / 8,
+  uploadBytesPerSecond: 750_000 / 8,
+};
+
+type Script = { name: string; bytes: number; transferred: number };
+type Load = { ms: number; bytes: number; scripts: Script[] };
 
 // Runs in the page before its own scripts: notes when "Log In" is first drawn and visible, and
 // the scripts that had loaded by then. Reports through the binding `__benchDone`.
@@ -59,7 +77,7 @@ const PROBE = `(() => {
       const ms = performance.now();
       const scripts = performance.getEntriesByType('resource')
         .filter((e) => e.responseEnd <= ms && /\\.js(\\?|$)/.test(e.name))
-        .map((e) => ({ name: new URL(e.name).pathname, bytes: e.decodedBodySize }));
+        .map((e) => ({ name: new URL(e.name).pathname, bytes: e.decodedBodySize, transferred: e.encodedBodySize }));
       window.__benchDone({ ms, scripts, bytes: scripts.reduce((sum, s) => sum + s.bytes, 0) });
     };
     requestAnimationFrame(shown);
@@ -147,9 +165,22 @@ function serveFolder(root: string, port: number): Promise<{ url: string; close: 
   });
 }
 
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PHONE.latencyMs,
+    downloadThroughput: SLOW_PHONE.downloadBytesPerSecond,
+    uploadThroughput: SLOW_PHONE.uploadBytesPerSecond,
+  });
+}
+
 /** One cold load in a fresh browser context: until "Log In" is on screen. */
-async function measure(browser: Browser, url: string): Promise<Load> {
+async function measure(browser: Browser, url: string, slow: boolean): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  let timer: NodeJS.Timeout | undefined;
   try {
     let resolveLoad: (load: Load) => void = () => {};
     const loaded = new Promise<Load>((resolve) => {
@@ -158,14 +189,76 @@ async function measure(browser: Browser, url: string): Promise<Load> {
     await context.exposeBinding('__benchDone', (_source, load: Load) => resolveLoad(load));
     await context.addInitScript(PROBE);
     const page = await context.newPage();
-    const timeout = new Promise<never>((_, reject) =>
-      setTimeout(() => reject(new Error(`"${TEXT}" did not show at ${url}`)), 30_000),
-    );
+    if (slow) await slowDown(context, page);
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`"${TEXT}" did not show at ${url}`)), 60_000);
+    });
     await page.goto(url, { waitUntil: 'commit' });
     return await Promise.race([loaded, timeout]);
   } finally {
+    clearTimeout(timer);
     await context.close();
   }
+}
+
+type ProfileNode = {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+};
+type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+/**
+ * One unthrottled load of the app under the CPU profiler, until "Log In" is on screen: the time
+ * spent in each package's code (or in the browser's own work: compiling, layout, idle), read
+ * through the export's source maps.
+ */
+async function profileStart(browser: Browser, url: string, dist: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(url);
+    await page.getByText(TEXT, { exact: true }).first().waitFor();
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const self = new Map<number, number>();
+    profile.samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i]));
+    const maps = new Map<string, SourceMapConsumer>();
+    const times = new Map<string, number>();
+    for (const { id, callFrame } of profile.nodes) {
+      let name = callFrame.url ? 'other scripts' : callFrame.functionName || '(browser)';
+      const file = callFrame.url && path.join(dist, new URL(callFrame.url).pathname);
+      if (file && existsSync(`${file}.map`)) {
+        if (!maps.has(file))
+          maps.set(file, new SourceMapConsumer(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+        const { source } = maps.get(file)!.originalPositionFor({
+          line: callFrame.lineNumber + 1,
+          column: callFrame.columnNumber,
+        });
+        name = source ? owner(source) : '(unmapped)';
+      }
+      times.set(name, (times.get(name) ?? 0) + (self.get(id) ?? 0) / 1000);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+type Targets = Record<'app' | 'bare', string>;
+
+/** One warm-up of each app, then loads taken in turns, so a slow moment weighs on both alike. */
+async function series(browser: Browser, targets: Targets, loads: number, slow: boolean) {
+  await measure(browser, targets.app, slow);
+  await measure(browser, targets.bare, slow);
+  const results: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
+  for (let i = 0; i < loads; i += 1) {
+    const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+    for (const name of order) results[name].push(await measure(browser, targets[name], slow));
+  }
+  return results;
 }
 
 const median = (values: number[]) => {
@@ -184,6 +277,7 @@ function table(rows: string[][]): string {
 
 async function main(): Promise<void> {
   const loads = Math.max(1, Number(process.env.BENCH_LOADS ?? 7) || 7);
+  const slowLoads = Math.max(1, Number(process.env.BENCH_SLOW_LOADS ?? 5) || 5);
   const port = Number(process.env.BENCH_PORT ?? 0);
   const work = mkdtempSync(path.join(os.tmpdir(), 'tarnel-bench-'));
   const appDist = process.env.BENCH_APP_DIST
@@ -199,7 +293,9 @@ async function main(): Promise<void> {
   try {
     // A production build names its card pages' origin.
     process.env.EXPO_PUBLIC_CARDS_ORIGIN = sandbox.cardsUrl;
-    if (!process.env.BENCH_APP_DIST) exportWebBuild(appDist, `${sandbox.url}/v1`);
+    const profiling = process.env.BENCH_PROFILE === '1';
+    if (!process.env.BENCH_APP_DIST)
+      exportWebBuild(appDist, `${sandbox.url}/v1`, { sourceMaps: profiling });
     exportBareApp(path.join(work, 'bare'), bareDist);
 
     browser = await chromium.launch({
@@ -208,51 +304,60 @@ async function main(): Promise<void> {
       args: CHROMIUM_ARGS,
     });
     const targets = { app: `${sandbox.url}/`, bare: `${bare.url}/` };
-    // One warm-up of each, then loads taken in turns, so a slow moment weighs on both alike.
-    await measure(browser, targets.app);
-    await measure(browser, targets.bare);
-    const results: Record<'app' | 'bare', Load[]> = { app: [], bare: [] };
-    for (let i = 0; i < loads; i += 1) {
-      const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
-      for (const name of order) results[name].push(await measure(browser, targets[name]));
-    }
+    const fast = await series(browser, targets, loads, false);
+    const slow = await series(browser, targets, slowLoads, true);
 
-    const bytes = {
-      app: median(results.app.map((l) => l.bytes)),
-      bare: median(results.bare.map((l) => l.bytes)),
-    };
-    const ms = {
-      app: median(results.app.map((l) => l.ms)),
-      bare: median(results.bare.map((l) => l.ms)),
-    };
-    const bytesRatio = bytes.app / bytes.bare;
-    const timeRatio = ms.app / ms.bare;
+    const both = (results: typeof fast, figure: (load: Load) => number) => ({
+      app: median(results.app.map(figure)),
+      bare: median(results.bare.map(figure)),
+    });
+    const bytes = both(fast, (l) => l.bytes);
+    const ms = both(fast, (l) => l.ms);
+    const slowMs = both(slow, (l) => l.ms);
     const verdict = (ratio: number, goal: number) => (ratio <= goal ? 'within' : 'OVER');
-    console.log(`\nScripts the app loaded before "${TEXT}" showed:`);
-    for (const script of results.app[0].scripts)
-      console.log(`  ${kb(script.bytes).padStart(9)}  ${script.name}`);
-    console.log(
-      `\nTimes to "${TEXT}" (ms): app ${results.app.map((l) => Math.round(l.ms)).join(', ')}; bare ${results.bare.map((l) => Math.round(l.ms)).join(', ')}\n`,
-    );
+    const row = (
+      figure: string,
+      values: { app: number; bare: number },
+      show: (value: number) => string,
+      goal: number,
+    ) => {
+      const ratio = values.app / values.bare;
+      return [
+        figure,
+        show(values.app),
+        show(values.bare),
+        ratio.toFixed(2),
+        `at most ${goal} (${verdict(ratio, goal)})`,
+      ];
+    };
+    const times = (results: Load[]) => results.map((l) => Math.round(l.ms)).join(', ');
+
+    console.log(`\nScripts the app loaded before "${TEXT}" showed (as sent, then unpacked):`);
+    for (const script of fast.app[0].scripts)
+      console.log(
+        `  ${kb(script.transferred).padStart(9)}  ${kb(script.bytes).padStart(9)}  ${script.name}`,
+      );
+    console.log(`\nTimes to "${TEXT}" (ms): app ${times(fast.app)}; bare ${times(fast.bare)}`);
+    console.log(`On the slow phone (ms): app ${times(slow.app)}; bare ${times(slow.bare)}\n`);
+    const milliseconds = (value: number) => `${Math.round(value)} ms`;
     console.log(
       table([
         ['figure', 'this app', 'bare app', 'ratio', 'goal'],
-        [
-          `JavaScript loaded before "${TEXT}" shows`,
-          kb(bytes.app),
-          kb(bytes.bare),
-          bytesRatio.toFixed(2),
-          `at most ${BYTES_GOAL} (${verdict(bytesRatio, BYTES_GOAL)})`,
-        ],
-        [
-          `time to "${TEXT}" visible (median of ${loads})`,
-          `${Math.round(ms.app)} ms`,
-          `${Math.round(ms.bare)} ms`,
-          timeRatio.toFixed(2),
-          `at most ${TIME_GOAL} (${verdict(timeRatio, TIME_GOAL)})`,
-        ],
+        row(`JavaScript loaded before "${TEXT}" shows`, bytes, kb, BYTES_GOAL),
+        row(`time to "${TEXT}" visible (median of ${loads})`, ms, milliseconds, TIME_GOAL),
+        row(`the same on a slow phone (median of ${slowLoads})`, slowMs, milliseconds, SLOW_GOAL),
       ]),
     );
+    if (profiling) {
+      const PROFILED = 3;
+      const cpu = new Map<string, number>();
+      for (let i = 0; i < PROFILED; i += 1)
+        for (const [name, ms] of await profileStart(browser, targets.app, appDist))
+          cpu.set(name, (cpu.get(name) ?? 0) + ms / PROFILED);
+      console.log(`\nCPU time of the app before "${TEXT}" showed (ms, mean of ${PROFILED} loads):`);
+      for (const [name, ms] of [...cpu].sort((a, b) => b[1] - a[1]).slice(0, 20))
+        console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+    }
   } finally {
     await browser?.close();
     bare.close();

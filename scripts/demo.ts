@@ -2,9 +2,11 @@ import path from 'node:path';
 
 import { settingsFromEnv } from '../sandbox/main';
 import { loadFixture, startSandbox } from '../sandbox/server';
-import { exportWebBuild } from './exportWeb';
+import { exportWebBuildOnce } from './exportWeb';
 
 // The demo: exports the web build, then serves it from the sandbox (controls on) on one origin.
+// The last export is served again while the sources, the lock file and the build settings are
+// those it was made from (a hash beside it tells); otherwise the build is exported afresh.
 
 async function main(): Promise<void> {
   const settings = settingsFromEnv();
@@ -13,7 +15,8 @@ async function main(): Promise<void> {
   const distDir = path.resolve('dist');
   // The card pages come from the sandbox's second port, an origin apart from the app's.
   process.env.EXPO_PUBLIC_CARDS_ORIGIN = `http://127.0.0.1:${settings.cardsPort}`;
-  exportWebBuild(distDir, `${origin}/v1`);
+  if (!exportWebBuildOnce(distDir, `${origin}/v1`))
+    console.log(`The web build in ${distDir} is up to date: serving it as it is.`);
 
   const sandbox = await startSandbox({
     ...settings,

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { enableScreens } from 'react-native-screens';
 
+import { KitColors } from '../components/theme';
 import { APP_COLUMN_MAX_WIDTH } from '../platform/appWindow';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
-
-// Screens out of view (the other tabs) are drawn with display "none", which also takes their
-// controls out of the tab order; by default the browser only stacks them out of sight.
-enableScreens(true);
 
 /**
  * The gesture root that holds the app, the page's main landmark. A browser window wider than a
@@ -25,13 +21,13 @@ export function AppColumn({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: '#E7E9EB' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: KitColors.pageBackdrop },
   column: {
     flex: 1,
     width: '100%',
     maxWidth: APP_COLUMN_MAX_WIDTH,
     overflow: 'hidden',
-    backgroundColor: '#FFFFFF',
-    boxShadow: '0px 0px 24px rgba(17, 52, 83, 0.12)',
+    backgroundColor: KitColors.white,
+    boxShadow: `0px 0px 24px ${KitColors.columnShadow}`,
   },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
 import { Text } from '../components/text/Text';
-import { KitColors } from '../components/theme';
+import { KitColors, TypeScale } from '../components/theme';
 import { hideSplash } from '../platform/splash';
 import { logFailure } from '../state/report';
 
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: KitColors.white,
   },
-  title: { fontSize: 20, lineHeight: 28, fontWeight: '700', color: KitColors.text },
-  text: { fontSize: 14, lineHeight: 22, color: KitColors.subtle, textAlign: 'center' },
+  title: { ...TypeScale.heading, fontWeight: '700', color: KitColors.text },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center' },
   action: { width: '100%', maxWidth: 358, marginTop: 12 },
 });

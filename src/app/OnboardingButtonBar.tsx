@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../components/buttons/Button';
+import { KitColors } from '../components/theme';
 import { useStore } from '../state';
 
 /** The strip at the bottom of the questionnaire screens holding their one button. */
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     paddingTop: 16,
     paddingHorizontal: 16,
   },

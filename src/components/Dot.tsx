@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 
+import { KitColors } from './theme';
+
 export type DotProps = { color?: string; size?: number };
 
 /** A filled circle with a little space after it; an empty colour or size falls back to the defaults. */
@@ -12,7 +14,7 @@ export function Dot({ color, size }: DotProps) {
         width: diameter,
         height: diameter,
         borderRadius: diameter / 2,
-        backgroundColor: color || '#FFFFFF',
+        backgroundColor: color || KitColors.white,
         marginRight: 4,
       }}
     />

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { FIT_ONE_LINE } from './text/fitOneLine';
 import { Text } from './text/Text';
+import { TypeScale } from './theme';
 
 export type TextCurrencyProps = {
   amount: string;
@@ -12,7 +13,12 @@ export type TextCurrencyProps = {
 };
 
 /** An amount whose digits after the point are drawn smaller. */
-export function TextCurrency({ amount, style, coinFontSize = 12, fit = false }: TextCurrencyProps) {
+export function TextCurrency({
+  amount,
+  style,
+  coinFontSize = TypeScale.caption.fontSize,
+  fit = false,
+}: TextCurrencyProps) {
   const [whole, fraction] = amount.split('.');
   const lines = fit ? FIT_ONE_LINE : null;
   if (fraction === undefined) {

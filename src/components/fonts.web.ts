@@ -1,12 +1,13 @@
-// The faces are declared, in woff2, by public/index.html, which also starts downloading the ones
-// that Welcome draws beside the app's code; a browser fetches any other face when some text
-// first draws it. Nothing waits for them: text draws at once and takes each face as it arrives
-// (font-display: swap), which for the first screen's faces is before its first frame.
+// The faces are declared, in woff2, by public/index.html, which preloads none of them: the app's
+// code comes first on the network. A browser fetches a face when some text first draws it.
+// Nothing waits for them: text draws at once and takes each face as it arrives (font-display:
+// swap).
 
 /** The faces the first screen draws: its body text, its buttons and its titles. */
 const FIRST_SCREEN_FACES = ['400 16px "Inter"', '600 16px "Inter"', '700 16px "Inter"'];
 
-// Turns the downloaded files into usable faces now, while the app is still starting.
+// Asks for the first screen's faces as soon as the code runs, so that they download while the
+// first screen is being built rather than after it has drawn.
 if (typeof document !== 'undefined' && document.fonts) {
   for (const face of FIRST_SCREEN_FACES) document.fonts.load(face).catch(() => {});
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../components/text/Text';
-import { KitColors, ThemeColors } from '../components/theme';
+import { KitColors, ThemeColors, TypeScale } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, useBottomSlotClearance, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
@@ -72,13 +72,16 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: KitColors.white },
   title: {
     fontWeight: '700',
-    fontSize: 27,
-    lineHeight: 40,
+    ...TypeScale.screenTitle,
     color: KitColors.text,
     marginLeft: 16,
     marginTop: 12,
   },
-  subtitle: { fontSize: 16, color: ThemeColors.light.textSubtle, marginBottom: 24 },
+  subtitle: {
+    fontSize: TypeScale.bodyLarge.fontSize,
+    color: ThemeColors.light.textSubtle,
+    marginBottom: 24,
+  },
   scroll: { flex: 1, width: '100%' },
   scrollContent: { paddingHorizontal: 16 },
   plain: { flex: 1, width: '100%', backgroundColor: KitColors.white },

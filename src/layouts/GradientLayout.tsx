@@ -63,7 +63,7 @@ export function GradientLayout({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0 },
-  overlay: { ...StyleSheet.absoluteFill, backgroundColor: '#00000020' },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: KitColors.gradientOverlay },
   // Above a sheet resting low in the screen, whose layer covers the whole screen.
   header: { zIndex: SheetLayers.overRestingSheet },
 });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { KitColors } from '../components/theme';
+import { KitColors, TypeScale } from '../components/theme';
 import { KeyboardAwareScrollView } from '../platform/keyboard';
 import { BottomSlot, useBottomSlotClearance, type BottomSlotContent } from './BottomSlot';
 import { useKeyboardAvoidanceWhileFocused } from './KeyboardAvoidance';
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: {
     fontWeight: '700',
-    fontSize: 32,
-    lineHeight: 40,
+    ...TypeScale.display,
     color: KitColors.text,
     marginTop: 12,
     marginLeft: 16,

@@ -41,9 +41,13 @@ import {
   TransactionStatusScreen,
 } from '../screens';
 import { Glyph } from '../components/icons/Glyph';
+import { hideScreensOutOfView } from '../platform/hiddenScreens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
 import { TabsNavigation } from './TabsNavigation';
+
+// Before any signed-in navigator draws.
+hideScreensOutOfView();
 
 /** A title is either a translation key or a fixed text shown in every language. */
 type Label = { key: string } | { text: string };

@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Glyph, type GlyphName } from '../components/icons';
-import { KitColors } from '../components/theme';
+import { KitColors, TypeScale } from '../components/theme';
 import { CardsScreen, CryptoScreen } from '../screens';
 import { ProfileStackNavigator } from './ProfileStackNavigator';
 import type { TabsParamList } from './routes';
@@ -87,17 +87,16 @@ export function TabsNavigation() {
 const styles = StyleSheet.create({
   bar: {
     borderTopWidth: 0.2,
-    borderTopColor: '#E7E9EB',
+    borderTopColor: KitColors.divider,
     paddingTop: 4,
-    shadowColor: '#000',
+    shadowColor: KitColors.shadow,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.07,
     shadowRadius: 1,
     elevation: 4,
   },
   label: {
-    fontSize: 10,
-    lineHeight: 16,
+    ...TypeScale.micro,
     fontWeight: '400',
     fontFamily: 'Inter',
     marginBottom: 4,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
 import { Pressable } from '../components/Pressable';
+import { KitColors, TypeScale } from '../components/theme';
 
 /**
  * The signed-out headers show their title only on iOS; elsewhere the header stays blank and the
@@ -23,18 +24,17 @@ function NoTitle() {
 export const headerTitle = Platform.OS === 'ios' ? undefined : NoTitle;
 
 export const headerTitleStyle = {
-  fontSize: 16,
-  lineHeight: 24,
+  ...TypeScale.bodyLarge,
   fontWeight: '600' as const,
   fontFamily: 'Inter-SemiBold',
-  color: '#113453',
+  color: KitColors.text,
 };
 
 export const headerLargeTitleStyle = {
-  fontSize: 34,
+  fontSize: TypeScale.largeTitle.fontSize,
   fontWeight: '700' as const,
   fontFamily: 'Inter-Bold',
-  color: '#113453',
+  color: KitColors.text,
 };
 
 type BackHandle = { canGoBack: () => boolean; goBack: () => void };

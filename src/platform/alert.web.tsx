@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../components/buttons/Button';
 import { Text } from '../components/text';
+import { KitColors, TypeScale } from '../components/theme';
 
 import { orderButtons, type AlertButton } from './alertButtons';
 
@@ -78,7 +79,7 @@ export function resetAlerts(): void {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(17, 52, 83, 0.4)',
+    backgroundColor: KitColors.alertBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -86,13 +87,13 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderRadius: 12,
     padding: 24,
   },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '600', textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 22, color: '#586673', textAlign: 'center', marginTop: 8 },
+  title: { ...TypeScale.bodyLarge, fontWeight: '600', textAlign: 'center' },
+  message: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginTop: 8 },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   buttonCell: { flex: 1 },
-  destructive: { backgroundColor: '#C4151C', borderColor: '#C4151C' },
+  destructive: { backgroundColor: KitColors.danger, borderColor: KitColors.danger },
 });

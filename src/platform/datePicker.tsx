@@ -2,6 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { format } from 'date-fns';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { KitColors, TypeScale } from '../components/theme';
+
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps };
@@ -57,12 +59,12 @@ const styles = StyleSheet.create({
   row: {
     minHeight: 48,
     borderWidth: 1,
-    borderColor: '#A3A8AE',
+    borderColor: KitColors.outline,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     marginVertical: 16,
   },
   pressed: { opacity: 0.7 },
-  rowText: { fontSize: 16, color: '#113453', fontWeight: '500' },
+  rowText: { fontSize: TypeScale.bodyLarge.fontSize, color: KitColors.text, fontWeight: '500' },
 });

@@ -1,6 +1,8 @@
 import { format } from 'date-fns';
 import type { ChangeEvent, CSSProperties } from 'react';
 
+import { KitColors, TypeScale } from '../components/theme';
+
 import type { DatePickerProps } from './datePickerTypes';
 
 export type { DatePickerProps };
@@ -45,11 +47,11 @@ const fieldStyle: CSSProperties = {
   minHeight: 48,
   margin: '16px 0',
   padding: '0 16px',
-  border: '1px solid #A3A8AE',
+  border: `1px solid ${KitColors.outline}`,
   borderRadius: 8,
   fontFamily: 'Inter',
-  fontSize: 16,
+  fontSize: TypeScale.bodyLarge.fontSize,
   fontWeight: 500,
-  color: '#113453',
-  backgroundColor: '#FFFFFF',
+  color: KitColors.text,
+  backgroundColor: KitColors.white,
 };

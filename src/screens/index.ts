@@ -3,7 +3,8 @@
  * its line to a route table. Every screen but Welcome is fetched on demand: the signed-in
  * navigator, inside that on-demand file, imports screens from here as usual, while the signed-out
  * navigator takes them from `onDemand` (navigation/onDemand.ts), e.g.
- * `const { SignupScreen } = onDemand;`. Modules of the first download never import this index.
+ * `const { SignupScreen } = onDemand;`. Modules of the first download never import this index:
+ * the start budget of `npm test` (scripts/startBudget.ts) fails when one does.
  */
 export { LoginOTP, LoginPasscodeScreen, LoginScreen, WelcomeScreen } from './auth';
 export { PinSetupScreen } from './auth';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Svg, type SvgProps } from '../../platform/drawing';
 
 /** Faint rings and a wave over the dark screens' gradient. */
 export function NewBackground(props: SvgProps) {

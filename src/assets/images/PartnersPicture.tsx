@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, Path, Rect, Svg, type SvgProps } from '../../platform/drawing';
 
 function star(cx: number, cy: number, r: number) {
   const points = Array.from({ length: 10 }, (_, i) => {

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import { Circle, G, Path, Rect, Svg, type SvgProps } from '../../platform/drawing';
 
 /** A phone with a payment card and coins, for the welcome screen. */
 export function WelcomePicture(props: SvgProps) {

@@ -5,6 +5,7 @@ import { isPlainDecimal } from '../../money/decimal';
 import { CurrencyIcon } from '../icons/CurrencyIcon';
 import { FIT_ONE_LINE } from '../text/fitOneLine';
 import { Text } from '../text/Text';
+import { KitColors, TypeScale } from '../theme';
 
 export type HBCryptoAccountProps = {
   currency: string;
@@ -39,6 +40,11 @@ export function HBCryptoAccount({ currency, cBalance, fBalance }: HBCryptoAccoun
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch' },
   block: { marginTop: 12, minHeight: 60, gap: 4, alignItems: 'center', maxWidth: '100%' },
-  balance: { color: '#FFFFFF', fontSize: 22, fontWeight: '600', fontFamily: 'Inter' },
-  fiat: { color: '#E7E9EB', fontSize: 14, fontWeight: '400' },
+  balance: {
+    color: KitColors.white,
+    fontSize: TypeScale.title.fontSize,
+    fontWeight: '600',
+    fontFamily: 'Inter',
+  },
+  fiat: { color: KitColors.onDarkSubtle, fontSize: TypeScale.body.fontSize, fontWeight: '400' },
 });

@@ -7,6 +7,7 @@ import { copyText } from '../buttons/copyText';
 import { Dot } from '../Dot';
 import { Glyph } from '../icons/Glyph';
 import { Pressable } from '../Pressable';
+import { KitColors, TypeScale } from '../theme';
 import { accountText } from './accountText';
 
 export type HBFiatAccountProps = { iban?: string; bic?: string; fullName?: string };
@@ -15,7 +16,7 @@ function HiddenValue() {
   return (
     <View style={styles.dots} testID="hidden-value">
       {[0, 1, 2, 3].map((index) => (
-        <Dot key={index} size={8} color="#FFFFFF" />
+        <Dot key={index} size={8} color={KitColors.white} />
       ))}
     </View>
   );
@@ -51,7 +52,7 @@ export const HBFiatAccount = observer(function HBFiatAccount({
               hitSlop={8}
               style={styles.copyAll}
             >
-              <Glyph name="copyAll" size={20} color="#FFFFFF" />
+              <Glyph name="copyAll" size={20} color={KitColors.white} />
             </Pressable>
           ) : null}
           <Text style={styles.label}>IBAN</Text>
@@ -63,7 +64,7 @@ export const HBFiatAccount = observer(function HBFiatAccount({
               style={styles.ibanRow}
             >
               <Text style={styles.value}>{iban}</Text>
-              <Glyph name="copy" size={16} color="#FFFFFF" />
+              <Glyph name="copy" size={16} color={KitColors.white} />
             </Pressable>
           ) : (
             <HiddenValue />
@@ -87,15 +88,15 @@ export const HBFiatAccount = observer(function HBFiatAccount({
 const styles = StyleSheet.create({
   card: {
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.16)',
+    borderColor: KitColors.glassBorder,
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    backgroundColor: KitColors.glassFill,
     padding: 16,
     gap: 4,
   },
   copyAll: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  label: { color: '#FFFFFF', fontSize: 14, lineHeight: 22, fontWeight: '500' },
-  value: { color: '#FFFFFF', fontSize: 14, lineHeight: 22, fontWeight: '400' },
+  label: { color: KitColors.white, ...TypeScale.body, fontWeight: '500' },
+  value: { color: KitColors.white, ...TypeScale.body, fontWeight: '400' },
   ibanRow: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
   dots: { flexDirection: 'row', alignItems: 'center', height: 22 },
   bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { CONTROL_HEIGHT, KitColors } from '../theme';
+import { CONTROL_HEIGHT, KitColors, TypeScale } from '../theme';
 import type { DrawingComponent } from './types';
 
 export type AccountButtonProps = {
@@ -47,8 +47,7 @@ const styles = StyleSheet.create({
   ring: { borderWidth: 1, borderColor: KitColors.primary },
   title: {
     marginTop: 4,
-    fontSize: 12,
-    lineHeight: 20,
+    ...TypeScale.captionLoose,
     fontWeight: '500',
     color: KitColors.white,
   },

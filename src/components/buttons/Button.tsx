@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { CONTROL_HEIGHT, CONTROL_RADIUS, DISABLED_OPACITY, KitColors } from '../theme';
+import { CONTROL_HEIGHT, CONTROL_RADIUS, DISABLED_OPACITY, KitColors, TypeScale } from '../theme';
 
 export type ButtonProps = {
   title?: string;
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 32,
     gap: 8,
   },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  title: { fontSize: TypeScale.bodyLarge.fontSize, fontWeight: '600', textAlign: 'center' },
   spinner: { width: 24, height: 24 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 import type { DrawingComponent } from './types';
 
 export type IconButtonProps = {
@@ -36,5 +36,5 @@ export function IconButton({
 
 const styles = StyleSheet.create({
   column: { width: 64, alignItems: 'center', gap: 8 },
-  title: { fontSize: 14, lineHeight: 22, fontWeight: '500', textAlign: 'center' },
+  title: { ...TypeScale.body, fontWeight: '500', textAlign: 'center' },
 });

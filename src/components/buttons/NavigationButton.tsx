@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../icons/Glyph';
-import { CONTROL_RADIUS, KitColors } from '../theme';
+import { CONTROL_RADIUS, KitColors, TypeScale } from '../theme';
 import type { DrawingComponent } from './types';
 
 export type NavigationButtonProps = {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   shadow: {
-    shadowColor: '#18191B',
+    shadowColor: KitColors.rowShadow,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.05,
     shadowRadius: 15,
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     marginLeft: 16,
-    fontSize: 14,
-    lineHeight: 22,
+    ...TypeScale.body,
     fontWeight: '600',
     color: KitColors.text,
     fontFamily: 'Inter',

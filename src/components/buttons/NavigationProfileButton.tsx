@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { Glyph } from '../icons/Glyph';
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 import type { DrawingComponent } from './types';
 
 /** One row of the profile menu. */
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   left: { width: '80%', flexDirection: 'row', alignItems: 'center' },
   texts: { flexShrink: 1, marginLeft: 16 },
   name: { fontWeight: '500' },
-  value: { fontSize: 12, lineHeight: 16, color: KitColors.subtle },
+  value: { ...TypeScale.captionTight, color: KitColors.subtle },
   right: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   switch: { transform: [{ scale: 0.8 }] },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 
 export type RadioItem = { id: string; label: string; disabled?: boolean };
 
@@ -61,8 +61,7 @@ const styles = StyleSheet.create({
   },
   inner: { width: 10, height: 10, borderRadius: 5 },
   label: {
-    fontSize: 14,
-    lineHeight: 22,
+    ...TypeScale.body,
     fontWeight: '500',
     color: KitColors.text,
     fontFamily: 'Inter',

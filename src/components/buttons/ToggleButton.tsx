@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { CONTROL_RADIUS, KitColors } from '../theme';
+import { CONTROL_RADIUS, KitColors, TypeScale } from '../theme';
 
 export type ToggleOption = { value: string; label: string };
 
@@ -49,6 +49,6 @@ const styles = StyleSheet.create({
     backgroundColor: KitColors.white,
   },
   chosen: { backgroundColor: KitColors.lightBlue },
-  text: { fontWeight: '500', lineHeight: 20, color: KitColors.subtle },
+  text: { fontWeight: '500', ...TypeScale.bodyTight, color: KitColors.subtle },
   chosenText: { color: KitColors.primaryOnTint },
 });

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable } from '../Pressable';
 import { Text } from '../text';
+import { KitColors, TypeScale } from '../theme';
 import { CheckMark } from './CheckMark';
 
 export type CheckboxProps = {
@@ -32,10 +33,9 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     marginLeft: 8,
-    color: '#113453',
-    fontSize: 14,
+    color: KitColors.text,
+    ...TypeScale.body,
     fontWeight: '500',
-    lineHeight: 22,
     textDecorationLine: 'none',
   },
 });

@@ -7,6 +7,7 @@ import { Pressable } from '../Pressable';
 import { ActionSheet } from '../prompts/ActionSheet';
 import type { SheetHandle } from '../prompts/Sheet';
 import { Text } from '../text';
+import { KitColors } from '../theme';
 import type { FieldController } from './controller';
 import { dayText, noonOfDay, pickerStart } from './dateText';
 import { FieldLabel } from './FieldLabel';
@@ -97,6 +98,6 @@ export function DateInput<T extends FieldValues, N extends FieldPath<T>>({
 
 const styles = StyleSheet.create({
   box: { padding: 16, marginBottom: 8, minHeight: 48, justifyContent: 'center' },
-  value: { color: '#113453', fontWeight: '500' },
+  value: { color: KitColors.text, fontWeight: '500' },
   placeholder: { color: FieldColors.placeholder },
 });

@@ -15,7 +15,7 @@ import { CountryFlag } from '../flags';
 import { Glyph } from '../icons';
 import { Pressable } from '../Pressable';
 import { Text } from '../text';
-import { DISABLED_OPACITY } from '../theme';
+import { DISABLED_OPACITY, KitColors } from '../theme';
 import type { FieldController } from './controller';
 import { FieldLabel } from './FieldLabel';
 import { FieldColors, fieldStyles } from './fieldStyles';
@@ -111,7 +111,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   country: { flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 },
-  value: { color: '#113453', fontWeight: '500' },
+  value: { color: KitColors.text, fontWeight: '500' },
   placeholder: { color: FieldColors.placeholder, flex: 1 },
   disabled: { opacity: DISABLED_OPACITY },
 });

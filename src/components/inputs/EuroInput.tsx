@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 
 export type EuroInputProps = {
   value?: string;
@@ -41,14 +41,13 @@ const styles = StyleSheet.create({
     width: 198,
     alignSelf: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#E7E9EB',
+    borderBottomColor: KitColors.divider,
   },
   focusedBox: { borderBottomColor: KitColors.primary },
   input: {
-    fontSize: 32,
-    lineHeight: 40,
+    ...TypeScale.display,
     fontWeight: '700',
-    color: '#113453',
+    color: KitColors.text,
     textAlign: 'center',
   },
 });

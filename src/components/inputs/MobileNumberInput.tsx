@@ -8,7 +8,7 @@ import type { CountryPickerParams, CountryRecord } from '../../types';
 import { CountryFlag } from '../flags';
 import { Pressable } from '../Pressable';
 import { Text } from '../text';
-import { ThemeColors } from '../theme';
+import { KitColors, ThemeColors, TypeScale } from '../theme';
 import { focusRing } from './focusRing';
 
 type ShownCountry = Pick<CountryRecord, 'code' | 'dial_code'>;
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
     borderWidth: 1,
-    borderColor: '#A3A8AE',
+    borderColor: KitColors.outline,
     borderRadius: 8,
   },
   flag: { borderRadius: 12 },
-  dialCode: { fontSize: 16, fontWeight: '500' },
+  dialCode: { fontSize: TypeScale.bodyLarge.fontSize, fontWeight: '500' },
   number: {
     flex: 1,
     // A browser's text field is about twenty letters wide unless allowed to shrink.
@@ -84,10 +84,10 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#A3A8AE',
+    borderColor: KitColors.outline,
     borderRadius: 8,
     color: ThemeColors.light.text,
-    fontSize: 16,
+    fontSize: TypeScale.bodyLarge.fontSize,
     fontFamily: 'Inter',
   },
 });

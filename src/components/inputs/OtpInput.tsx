@@ -5,7 +5,7 @@ import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
 import { useToastsAtTop } from '../../utils/toastPlacement';
 import { Text } from '../text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 
 /** One-time codes, sent by SMS or e-mail, are six digits. */
 export const CODE_LENGTH = 6;
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#A3A8AE',
+    borderColor: KitColors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },
   focusedCell: { borderColor: KitColors.primary },
-  digit: { fontSize: 22, lineHeight: 28, color: '#113453', textAlign: 'center' },
+  digit: { ...TypeScale.code, color: KitColors.text, textAlign: 'center' },
 });

@@ -13,6 +13,7 @@ import {
 
 import { pointDecimal } from '../../money/value';
 import { Text } from '../text';
+import { KitColors } from '../theme';
 import type { FieldController } from './controller';
 import { FieldLabel } from './FieldLabel';
 import { FieldColors, fieldStyles } from './fieldStyles';
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     padding: 16,
     paddingVertical: Platform.OS === 'ios' ? 16 : 8,
     marginBottom: 8,
-    color: '#113453',
+    color: KitColors.text,
     fontWeight: '500',
   },
 });

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 
 /** Colours of the form fields. */
 export const FieldColors = {
-  border: '#A3A8AE',
-  label: '#586673',
+  border: KitColors.outline,
+  label: KitColors.subtle,
   focused: KitColors.primary,
   placeholder: KitColors.muted,
   error: KitColors.fieldError,
-  hint: '#586673',
+  hint: KitColors.subtle,
 } as const;
 
 /** The look shared by the text, date and country fields: a box with a label on its border. */
@@ -18,7 +18,7 @@ export const fieldStyles = StyleSheet.create({
   // of its content (box, message and hint), however little room the column has.
   container: { flex: 1, minHeight: 'auto', marginTop: 6, paddingBottom: 12 },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: KitColors.white,
     borderWidth: 1,
     borderColor: FieldColors.border,
     borderRadius: 8,
@@ -30,13 +30,12 @@ export const fieldStyles = StyleSheet.create({
     left: 12,
     zIndex: 1,
     paddingHorizontal: 4,
-    backgroundColor: '#FFFFFF',
-    fontSize: 12,
-    lineHeight: 20,
+    backgroundColor: KitColors.white,
+    ...TypeScale.captionLoose,
     fontWeight: '500',
     color: FieldColors.label,
   },
   focusedLabel: { color: FieldColors.focused },
-  error: { fontSize: 12, lineHeight: 20, color: FieldColors.error },
-  hint: { fontSize: 12, lineHeight: 20, color: FieldColors.hint },
+  error: { ...TypeScale.captionLoose, color: FieldColors.error },
+  hint: { ...TypeScale.captionLoose, color: FieldColors.hint },
 });

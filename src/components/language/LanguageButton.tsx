@@ -10,7 +10,7 @@ import { Glyph } from '../icons/Glyph';
 import { Sheet, type SheetHandle } from '../prompts/Sheet';
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 import { LanguageList } from './LanguageList';
 import { languageInfo } from './languages';
 
@@ -51,8 +51,8 @@ export const LanguageButton = observer(function LanguageButton() {
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center' },
   flag: { borderRadius: 10 },
-  short: { color: KitColors.subtle, fontSize: 16, lineHeight: 24, marginHorizontal: 4 },
+  short: { color: KitColors.subtle, ...TypeScale.bodyLarge, marginHorizontal: 4 },
   content: { paddingTop: 4, paddingHorizontal: 16 },
   header: { alignItems: 'center', marginVertical: 16 },
-  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', marginBottom: 12 },
+  title: { ...TypeScale.title, fontWeight: '700', marginBottom: 12 },
 });

@@ -9,7 +9,7 @@ import { CountryFlag } from '../flags/CountryFlag';
 import { Glyph } from '../icons/Glyph';
 import { Pressable } from '../Pressable';
 import { Text } from '../text/Text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 import { languageInfo } from './languages';
 
 export type LanguageListProps = { onPress?: () => void };
@@ -57,5 +57,5 @@ export const LanguageList = observer(function LanguageList({ onPress }: Language
 const styles = StyleSheet.create({
   row: { height: 36, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
   flag: { borderRadius: 12 },
-  name: { flex: 1, marginLeft: 8, fontSize: 14, fontWeight: '500', lineHeight: 22 },
+  name: { flex: 1, marginLeft: 8, ...TypeScale.body, fontWeight: '500' },
 });

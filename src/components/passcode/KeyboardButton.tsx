@@ -6,7 +6,7 @@ import { useStore } from '../../state';
 import { Glyph } from '../icons';
 import { Pressable } from '../Pressable';
 import { Text } from '../text';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 
 export type KeyboardButtonProps = {
   label?: string;
@@ -74,8 +74,8 @@ export function KeyboardButton({
 }
 
 const scaledLabel = (size: number) => ({
-  fontSize: (32 * size) / KEY_SIZE,
-  lineHeight: (40 * size) / KEY_SIZE,
+  fontSize: (TypeScale.display.fontSize * size) / KEY_SIZE,
+  lineHeight: (TypeScale.display.lineHeight * size) / KEY_SIZE,
 });
 
 const styles = StyleSheet.create({
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   },
   digit: { backgroundColor: KitColors.lightBlue },
   plain: { backgroundColor: KitColors.white },
-  label: { fontSize: 32, fontWeight: '500', lineHeight: 40 },
+  label: { ...TypeScale.display, fontWeight: '500' },
 });

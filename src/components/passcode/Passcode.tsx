@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: '#A3A8AE70',
+    backgroundColor: KitColors.padDot,
   },
   dotFilled: { backgroundColor: KitColors.primary },
   keypad: { width: '100%', paddingHorizontal: 32 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../buttons';
 import { Text } from '../text';
+import { KitColors, TypeScale } from '../theme';
 import { Sheet, type SheetHandle } from './Sheet';
 
 export type ActionSheetProps = {
@@ -101,13 +102,12 @@ const styles = StyleSheet.create({
   content: { paddingTop: 4, paddingHorizontal: 16 },
   headerBlock: { paddingVertical: 16 },
   header: {
-    fontSize: 16,
-    lineHeight: 24,
+    ...TypeScale.bodyLarge,
     fontWeight: '600',
     textAlign: 'center',
     marginBottom: 12,
   },
-  subHeader: { fontSize: 14, lineHeight: 22, color: '#586673', textAlign: 'center' },
+  subHeader: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center' },
   gap: { height: 16 },
   cancel: { borderColor: 'transparent' },
 });

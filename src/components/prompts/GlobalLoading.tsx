@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#FFFFFF40',
+    backgroundColor: KitColors.spinnerVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

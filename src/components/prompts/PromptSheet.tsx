@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '../buttons';
 import { Text } from '../text';
+import { KitColors, TypeScale } from '../theme';
 import { Sheet, type SheetHandle } from './Sheet';
 
 export type PromptSheetProps = {
@@ -60,20 +61,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     // Round, so that the shadow follows the drawing's disc on every platform.
     borderRadius: 60,
-    shadowColor: '#000000',
+    shadowColor: KitColors.shadow,
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.37,
     shadowRadius: 7.49,
     elevation: 12,
   },
   title: {
-    fontSize: 16,
-    lineHeight: 24,
+    ...TypeScale.bodyLarge,
     fontWeight: '600',
     textAlign: 'center',
     marginTop: 20,
     marginBottom: 12,
   },
-  subTitle: { fontSize: 14, lineHeight: 22, color: '#586673', textAlign: 'center' },
+  subTitle: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center' },
   button: { marginTop: 8, alignSelf: 'stretch' },
 });

@@ -14,7 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Glyph } from '../icons/Glyph';
-import { KitColors } from '../theme';
+import { KitColors, TypeScale } from '../theme';
 import { confirmKeys } from './confirmKeys';
 import {
   KNOB_SIZE,
@@ -128,7 +128,7 @@ function SwipableButtonView({ onSwipe, isLoading = false }: SwipableButtonProps)
       <GestureDetector gesture={pan}>
         <Animated.View testID="swipe-knob" style={[styles.knob, knobStyle]}>
           {isLoading ? (
-            <ActivityIndicator testID="swipe-spinner" color="#fff" />
+            <ActivityIndicator testID="swipe-spinner" color={KitColors.white} />
           ) : (
             <Glyph name="arrowRight" color={KitColors.white} />
           )}
@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: KitColors.lightBlue,
   },
-  label: { fontSize: 14, fontWeight: '500', color: KitColors.primary },
+  label: { fontSize: TypeScale.body.fontSize, fontWeight: '500', color: KitColors.primary },
   knob: {
     position: 'absolute',
     left: 0,

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { ThemeColors } from '../theme';
+import { ThemeColors, TypeScale } from '../theme';
 
 export type TextVariant = 'subtle';
 
@@ -42,11 +42,10 @@ export function Text({ variant, style, ...rest }: KitTextProps) {
 }
 
 const styles = StyleSheet.create({
-  base: { fontSize: 14, fontFamily: 'Inter', color: ThemeColors.light.text },
+  base: { fontSize: TypeScale.body.fontSize, fontFamily: 'Inter', color: ThemeColors.light.text },
   subtle: {
     fontWeight: '400',
-    fontSize: 16,
-    lineHeight: 24,
+    ...TypeScale.bodyLarge,
     color: ThemeColors.light.textSubtle,
   },
 });

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components';
-import { KitColors } from '../../components/theme';
+import { KitColors, TypeScale } from '../../components/theme';
 
 export type MainHeaderProps = {
   title?: string;
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     zIndex: 1,
   },
-  title: { color: KitColors.white, fontSize: 22, lineHeight: 30, fontWeight: '700' },
+  title: { color: KitColors.white, ...TypeScale.title, fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Pressable, Text } from '../../components';
 import { Glyph } from '../../components/icons';
-import { KitColors } from '../../components/theme';
+import { KitColors, TypeScale } from '../../components/theme';
 
 /** A back control filling the row, under a centred white title. */
 export function NestedHeader({ title = '' }: { title?: string }) {
@@ -51,8 +51,7 @@ const styles = StyleSheet.create({
   },
   title: {
     color: KitColors.white,
-    fontSize: 16,
-    lineHeight: 24,
+    ...TypeScale.bodyLarge,
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CountryFlag, Pressable, Text } from '../../components';
+import { KitColors } from '../../components/theme';
 import { CHOICE_ROLE } from '../../platform/choiceRoles';
 import type { CountryRecord } from '../../types';
 
@@ -40,9 +41,9 @@ const styles = StyleSheet.create({
   row: {
     width: '100%',
     borderBottomWidth: 1,
-    borderBottomColor: '#A3A8AE35',
+    borderBottomColor: KitColors.listSeparator,
   },
-  selected: { backgroundColor: '#F6F6F6' },
+  selected: { backgroundColor: KitColors.rowSelected },
   inner: { margin: 8, flexDirection: 'row', alignItems: 'center' },
   flag: {
     width: 40,

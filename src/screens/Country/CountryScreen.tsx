@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../components';
-import { KitColors } from '../../components/theme';
+import { KitColors, TypeScale } from '../../components/theme';
 import { COUNTRY_LIST } from '../../data/countries';
 import { CHOICE_LIST_ROLE } from '../../platform/choiceRoles';
 import type { CountryPickerParams, CountryRecord } from '../../types';
@@ -69,7 +69,7 @@ export function CountryScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: KitColors.pickerPage },
   block: {
     flexGrow: 0,
     flexShrink: 1,
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, lineHeight: 22, color: KitColors.subtle },
+  emptyText: { ...TypeScale.body, color: KitColors.subtle },
 });

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { KitColors } from '../../components/theme';
+import { KitColors, TypeScale } from '../../components/theme';
 
 // The browser's header already carries a back control that leaves without an answer.
 type Navigation = unknown;
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: KitColors.white,
     paddingHorizontal: 16,
-    fontSize: 16,
+    fontSize: TypeScale.bodyLarge.fontSize,
     fontFamily: 'Inter',
     color: KitColors.text,
   },

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Passcode, Pressable, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -84,5 +84,5 @@ export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16 },
   forgot: { marginTop: 8, alignSelf: 'center' },
-  forgotText: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: KitColors.primary },
+  forgotText: { ...TypeScale.body, fontWeight: '600', color: KitColors.primary },
 });

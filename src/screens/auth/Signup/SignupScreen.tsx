@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button, MobileNumberInput, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { LINKS } from '../../../config';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
@@ -84,8 +84,7 @@ const styles = StyleSheet.create({
   continue: { marginTop: 24 },
   legal: {
     marginTop: 12,
-    fontSize: 13,
-    lineHeight: 20,
+    ...TypeScale.footnote,
     fontWeight: '400',
     color: KitColors.subtle,
   },

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../components/text/Text';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { useAppWindow } from '../../../platform/appWindow';
 import { useCarouselInput } from './carouselInput';
 import type { Slide } from './carouselData';
@@ -60,6 +60,6 @@ export function WelcomeCarousel({ slides, onIndexChange }: Props) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, gap: 8, justifyContent: 'center' },
-  title: { fontSize: 22, lineHeight: 30, fontWeight: '700', textAlign: 'center' },
-  subTitle: { fontSize: 14, lineHeight: 20, color: KitColors.subtle, textAlign: 'center' },
+  title: { ...TypeScale.title, fontWeight: '700', textAlign: 'center' },
+  subTitle: { ...TypeScale.bodyTight, color: KitColors.subtle, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PICTURES } from '../../../assets/images';
+import { PICTURES } from '../../../assets/images/pictures';
 import { Button } from '../../../components/buttons/Button';
 import { ResponsiveImage } from '../../../components/ResponsiveImage';
 import { AuthLayout } from '../../../layouts/AuthLayout';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PICTURES } from '../../../assets/images';
 import { Pressable, ResponsiveImage, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 export type SwitchRowProps = {
   question: string;
@@ -34,6 +34,6 @@ export function PartnersFooter() {
 const styles = StyleSheet.create({
   partners: { marginTop: 24, alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { fontSize: 14, lineHeight: 22, fontWeight: '300', color: KitColors.subtle },
-  link: { fontSize: 14, lineHeight: 22, fontWeight: '600', color: KitColors.primary },
+  question: { ...TypeScale.body, fontWeight: '300', color: KitColors.subtle },
+  link: { ...TypeScale.body, fontWeight: '600', color: KitColors.primary },
 });

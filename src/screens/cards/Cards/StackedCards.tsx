@@ -3,11 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardMark, Logo } from '../../../assets/images';
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { useAppWindow } from '../../../platform/appWindow';
 import { useStore } from '../../../state';
-
-const CARD_COLOUR = '#061B2F';
 
 /** A picture of the user's card, with two more peeking out behind it. */
 export const StackedCards = observer(function StackedCards() {
@@ -36,7 +34,7 @@ const styles = StyleSheet.create({
   back: {
     position: 'absolute',
     alignSelf: 'center',
-    backgroundColor: CARD_COLOUR,
+    backgroundColor: KitColors.cardFace,
     opacity: 0.3,
     borderRadius: 12,
   },
@@ -46,10 +44,10 @@ const styles = StyleSheet.create({
     width: '100%',
     height: 188,
     borderRadius: 12,
-    backgroundColor: CARD_COLOUR,
+    backgroundColor: KitColors.cardFace,
     padding: 16,
     justifyContent: 'space-between',
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  name: { color: KitColors.white, fontSize: 14 },
+  name: { color: KitColors.white, fontSize: TypeScale.body.fontSize },
 });

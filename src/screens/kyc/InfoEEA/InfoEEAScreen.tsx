@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { EeaPicture } from '../../../assets/images';
 import { Button, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 
@@ -34,6 +34,6 @@ export function InfoEEAScreen({ navigation }: AppScreenProps<'InfoEEA'>) {
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32 },
   picture: { alignSelf: 'center' },
-  title: { fontSize: 32, lineHeight: 40, fontWeight: '700', textAlign: 'center', marginTop: 24 },
-  text: { lineHeight: 22, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
+  title: { ...TypeScale.display, fontWeight: '700', textAlign: 'center', marginTop: 24 },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LocationIllustration } from '../../../assets/images';
 import { Button, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 
@@ -40,11 +40,10 @@ export function InfoEEAOutsideScreen({ navigation }: AppScreenProps<'InfoEEAOuts
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32 },
   title: {
-    fontSize: 32,
-    lineHeight: 40,
+    ...TypeScale.display,
     fontWeight: '700',
     textAlign: 'center',
     marginVertical: 24,
   },
-  text: { lineHeight: 22, color: KitColors.subtle, textAlign: 'center', marginBottom: 16 },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginBottom: 16 },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { IdentityIllustration } from '../../../assets/images';
 import { ActionSheet, Button, OtpInput, Text, type SheetHandle } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import type { IdentityStatusEvent } from '../../../platform/identity';
@@ -117,8 +117,8 @@ export const InfoIdentityScreen = observer(function InfoIdentityScreen({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 32 },
-  title: { fontSize: 32, lineHeight: 40, fontWeight: '700', textAlign: 'center', marginTop: 24 },
-  text: { lineHeight: 22, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
+  title: { ...TypeScale.display, fontWeight: '700', textAlign: 'center', marginTop: 24 },
+  text: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center', marginTop: 12 },
   buttons: { alignSelf: 'stretch', gap: 8 },
   later: { borderColor: 'transparent' },
   // Room under the boxes for a toast, which floats 64 points above the bottom edge.

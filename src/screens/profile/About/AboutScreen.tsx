@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Logo } from '../../../assets/images';
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { LINKS } from '../../../config';
 import { AuthLayout } from '../../../layouts';
 import { openLink } from '../../../platform/links';
@@ -66,7 +66,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 8 },
     elevation: 3,
   },
-  version: { marginTop: 12, fontSize: 10, color: KitColors.muted, textAlign: 'center' },
+  version: {
+    marginTop: 12,
+    fontSize: TypeScale.micro.fontSize,
+    color: KitColors.muted,
+    textAlign: 'center',
+  },
   divider: {
     alignSelf: 'stretch',
     height: 1,

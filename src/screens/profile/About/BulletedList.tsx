@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 /** The paragraphs of a text: one per line, blank lines dropped, each trimmed. */
 export function paragraphsOf(text: string): string[] {
@@ -37,6 +37,6 @@ export function BulletedList({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   item: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { width: 10, marginRight: 10, fontSize: 20, lineHeight: 20, color: KitColors.subtle },
-  text: { flex: 1, fontSize: 12, lineHeight: 18 },
+  bullet: { width: 10, marginRight: 10, ...TypeScale.bullet, color: KitColors.subtle },
+  text: { flex: 1, ...TypeScale.caption },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 /** A full-width row naming an outside page, with a chevron; a press opens the page. */
 export function NavigationItem({ name, onPress }: { name: string; onPress: () => void }) {
@@ -20,8 +20,7 @@ export function NavigationItem({ name, onPress }: { name: string; onPress: () =>
 }
 
 export const rowTextStyle = {
-  fontSize: 14,
-  lineHeight: 22,
+  ...TypeScale.body,
   fontWeight: '500',
   color: KitColors.text,
 } as const;

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import type { SessionRecord } from '../../../types';
 import { lastActivityDay, sessionDevice, sessionName } from './sessionText';
 
@@ -14,7 +14,7 @@ function PlatformIcon({ android }: { android: boolean }) {
   return (
     <View style={styles.icon} testID={android ? 'device-icon-android' : 'device-icon-other'}>
       {android ? (
-        <Bot size={22} color="#3DDC84" />
+        <Bot size={22} color={KitColors.androidGreen} />
       ) : (
         <Smartphone size={22} color={KitColors.text} />
       )}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   lines: { flex: 1, marginLeft: 16 },
-  name: { fontSize: 14, lineHeight: 22, fontWeight: '500', color: KitColors.text },
-  version: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
-  activity: { fontSize: 12, lineHeight: 18, color: KitColors.muted },
+  name: { ...TypeScale.body, fontWeight: '500', color: KitColors.text },
+  version: { ...TypeScale.caption, color: KitColors.subtle },
+  activity: { ...TypeScale.caption, color: KitColors.muted },
 });

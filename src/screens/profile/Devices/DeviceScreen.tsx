@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button, Text, type SheetHandle } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import { removeAllDevices, removeDevice } from '../../../server';
 import { useStore } from '../../../state';
@@ -105,7 +105,7 @@ export const DeviceScreen = observer(function DeviceScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingTop: 24, paddingBottom: 24 },
-  title: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: '#112537' },
+  title: { ...TypeScale.bodyLarge, fontWeight: '600', color: KitColors.heading },
   otherTitle: { marginTop: 24 },
   danger: { backgroundColor: DANGER },
 });

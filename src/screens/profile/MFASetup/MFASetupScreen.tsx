@@ -6,7 +6,7 @@ import { AuthenticatorIllustration } from '../../../assets/images';
 import { Button, Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
 import { FieldLabel } from '../../../components/inputs/FieldLabel';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { t as translate } from '../../../i18n';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
@@ -123,7 +123,7 @@ export function MFASetupScreen({ navigation }: AppScreenProps<'MFASetup'>) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 64 },
   steps: { paddingTop: 24, paddingBottom: 24, gap: 24 },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: { ...TypeScale.bodyLarge },
   link: { color: KitColors.primary },
   keyBox: {
     marginTop: 20,
@@ -135,11 +135,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  key: { flex: 1, color: KitColors.text, fontSize: 14, lineHeight: 22, fontWeight: '500' },
+  key: { flex: 1, color: KitColors.text, ...TypeScale.body, fontWeight: '500' },
   copy: {
     color: KitColors.primary,
-    fontSize: 14,
-    lineHeight: 22,
+    ...TypeScale.body,
     fontWeight: '600',
     marginLeft: 12,
   },

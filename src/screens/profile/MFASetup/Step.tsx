@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 /** One numbered step of the authenticator set-up. */
 export function Step({ number, children }: { number: string; children: ReactNode }) {
@@ -18,6 +18,6 @@ export function Step({ number, children }: { number: string; children: ReactNode
 
 const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'flex-start' },
-  number: { width: 40, color: KitColors.muted, fontSize: 22, lineHeight: 30, fontWeight: '600' },
+  number: { width: 40, color: KitColors.muted, ...TypeScale.title, fontWeight: '600' },
   content: { flex: 1 },
 });

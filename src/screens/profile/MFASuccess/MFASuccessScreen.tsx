@@ -5,7 +5,7 @@ import { Text as PlainText, Platform, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { showAlert } from '../../../platform/alert';
@@ -79,22 +79,21 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
   },
-  warningText: { flex: 1, color: KitColors.warningText, fontWeight: '500', lineHeight: 22 },
+  warningText: { flex: 1, color: KitColors.warningText, fontWeight: '500', ...TypeScale.body },
   codes: {
     marginTop: 16,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     rowGap: 12,
-    backgroundColor: '#F6F8FA',
+    backgroundColor: KitColors.codesPanel,
     borderRadius: 8,
     padding: 16,
   },
   code: {
     width: '48%',
     fontFamily: MONOSPACE,
-    fontSize: 14,
-    lineHeight: 22,
+    ...TypeScale.body,
     color: KitColors.text,
     fontWeight: '500',
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Pressable, Text } from '../../../components';
+import { TypeScale } from '../../../components/theme';
 import { getKycColor } from './getKycColor';
 
 export type KycBadgeProps = {
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginTop: 4,
   },
-  text: { fontSize: 12, fontWeight: '500' },
+  text: { fontSize: TypeScale.caption.fontSize, fontWeight: '500' },
 });

@@ -15,7 +15,7 @@ import {
   type SheetHandle,
 } from '../../../components';
 import { Glyph, glyph, type GlyphName } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { TabLayout } from '../../../layouts';
 import type { AppRouteName, AppStackParamList } from '../../../navigation/routes';
 import { useStore, type Stores } from '../../../state';
@@ -219,15 +219,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: KitColors.primaryOnTint, fontWeight: '700', fontSize: 16 },
+  initials: {
+    color: KitColors.primaryOnTint,
+    fontWeight: '700',
+    fontSize: TypeScale.bodyLarge.fontSize,
+  },
   who: { flex: 1, marginLeft: 16 },
-  name: { fontWeight: '700', fontSize: 16, lineHeight: 24 },
+  name: { fontWeight: '700', ...TypeScale.bodyLarge },
   section: { marginTop: 24 },
   pinPad: { height: 420 },
   sectionTitle: {
     color: KitColors.muted,
-    fontSize: 14,
-    lineHeight: 22,
+    ...TypeScale.body,
     fontWeight: '500',
     marginBottom: 12,
   },

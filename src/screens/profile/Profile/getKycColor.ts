@@ -2,8 +2,8 @@ import { KitColors } from '../../../components/theme';
 
 const COLOURS: Record<string, string> = {
   validated: KitColors.success,
-  in_progress: '#FECA0A',
-  pending: '#FECA0A',
+  in_progress: KitColors.inProgress,
+  pending: KitColors.inProgress,
   not_started: KitColors.subtle,
   invalid: KitColors.danger,
   expired: KitColors.danger,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SupportIllustration } from '../../../assets/images';
 import { NavigationButton, Text } from '../../../components';
 import { glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { LINKS } from '../../../config';
 import { NestedLayout } from '../../../layouts';
 import { openLink } from '../../../platform/links';
@@ -48,8 +48,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 128, paddingBottom: 24 },
   question: {
     marginTop: 24,
-    fontSize: 22,
-    lineHeight: 30,
+    ...TypeScale.title,
     fontWeight: '700',
     textAlign: 'center',
   },

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -109,7 +109,7 @@ export const SepaSendAmountScreen = observer(function SepaSendAmountScreen({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24, gap: 8 },
-  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  to: { ...TypeScale.bodyTight, color: KitColors.subtle },
   bottom: { alignSelf: 'stretch', gap: 16 },
   rows: {
     gap: 12,

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Decoration, Emblem, EntrepreneurBadge, PersonalBadge } from '../../../assets/images';
+import { KitGradients } from '../../../components/theme';
 import { gradientPoints } from '../../../layouts/gradientPoints';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -18,12 +19,12 @@ const GRADIENT = gradientPoints(103);
 /** Each look shows the badge of the type being switched to. */
 const LOOKS = {
   toEntrepreneur: {
-    colors: ['#113263', '#021123'] as const,
+    colors: KitGradients.toEntrepreneur,
     Badge: EntrepreneurBadge,
     badgeId: 'entrepreneur-badge',
   },
   toPersonal: {
-    colors: ['#3F6BA2', '#243D5C'] as const,
+    colors: KitGradients.toPersonal,
     Badge: PersonalBadge,
     badgeId: 'personal-badge',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 export type AccountSectionHeaderProps = {
   title: string;
@@ -22,5 +22,5 @@ export function AccountSectionHeader({ title, spaceAbove }: AccountSectionHeader
 
 const styles = StyleSheet.create({
   header: { paddingBottom: 4, backgroundColor: KitColors.white },
-  headerText: { fontSize: 16, fontWeight: '600' },
+  headerText: { fontSize: TypeScale.bodyLarge.fontSize, fontWeight: '600' },
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { balanceText, NO_AMOUNT } from '../../../money';
 import { useStore } from '../../../state';
 import { isPlainDecimal } from '../../../money/decimal';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   middle: { flex: 1, marginLeft: 12 },
   label: { fontWeight: '600' },
-  sub: { fontSize: 12, color: KitColors.muted },
+  sub: { fontSize: TypeScale.caption.fontSize, color: KitColors.muted },
   right: { alignItems: 'flex-end', flexShrink: 1, maxWidth: '60%' },
-  balance: { fontSize: 16, fontWeight: '500' },
+  balance: { fontSize: TypeScale.bodyLarge.fontSize, fontWeight: '500' },
 });

@@ -14,7 +14,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PassKYC, Text, TextCurrency } from '../../../components';
-import { KitColors, SheetLayers } from '../../../components/theme';
+import { KitColors, SheetLayers, TypeScale } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -81,7 +81,7 @@ export const CryptoScreen = observer(function CryptoScreen() {
         <Text style={styles.label}>{t('wallet.totalBalance')}</Text>
         <TextCurrency
           amount={total === undefined ? NO_AMOUNT : `€${total}`}
-          coinFontSize={26}
+          coinFontSize={TypeScale.totalFraction.fontSize}
           style={styles.total}
           fit
         />
@@ -107,6 +107,6 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     zIndex: SheetLayers.overRestingSheet,
   },
-  label: { color: KitColors.white, fontSize: 12 },
-  total: { color: KitColors.white, fontSize: 36, fontWeight: '800' },
+  label: { color: KitColors.white, fontSize: TypeScale.caption.fontSize },
+  total: { color: KitColors.white, fontSize: TypeScale.total.fontSize, fontWeight: '800' },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Pressable, Text, TextCurrency } from '../../../components';
 import { Glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { t as translate } from '../../../i18n';
 import type { TransactionRecord } from '../../../types';
 import { describeTransaction } from '../shared';
@@ -46,7 +46,7 @@ export const TransactionItem = memo(function TransactionItem({
         <TextCurrency
           amount={row.amount}
           style={[styles.amount, { color: row.color }]}
-          coinFontSize={12}
+          coinFontSize={TypeScale.caption.fontSize}
           fit
         />
         <Text style={styles.date}>{row.date}</Text>
@@ -71,9 +71,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { flex: 1, gap: 2 },
-  title: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
-  subtitle: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
+  title: { ...TypeScale.bodyTight, fontWeight: '600' },
+  subtitle: { ...TypeScale.caption, color: KitColors.subtle },
   right: { alignItems: 'flex-end', gap: 2, maxWidth: '50%' },
-  amount: { fontSize: 16, lineHeight: 22, fontWeight: '500' },
-  date: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
+  amount: { ...TypeScale.bodyLargeTight, fontWeight: '500' },
+  date: { ...TypeScale.caption, color: KitColors.subtle },
 });

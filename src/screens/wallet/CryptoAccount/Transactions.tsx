@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import type { TransactionRecord } from '../../../types';
 import { AccountSheet, useSnapPoints } from '../shared';
 import { TRANSACTION_ROW_HEIGHT, TransactionItem } from './TransactionItem';
@@ -103,7 +103,7 @@ export function Transactions({
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: 16,
+    fontSize: TypeScale.bodyLarge.fontSize,
     fontWeight: '600',
     paddingHorizontal: 16,
     paddingTop: 8,
@@ -111,5 +111,9 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: 16 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14, color: '#6D7575', textAlign: 'center' },
+  emptyText: {
+    fontSize: TypeScale.body.fontSize,
+    color: KitColors.emptyListText,
+    textAlign: 'center',
+  },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button, CurrencyIcon, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import { type Money, moneyText, NO_AMOUNT, readRouteAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
@@ -143,8 +143,7 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 16,
     marginBottom: 24,
-    fontSize: 18,
-    lineHeight: 26,
+    ...TypeScale.subheading,
     fontWeight: '600',
     color: KitColors.text,
     textAlign: 'center',

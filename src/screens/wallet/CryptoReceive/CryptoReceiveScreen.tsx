@@ -6,7 +6,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import { Button, CurrencyIcon, Text } from '../../../components';
 import { useFlagDrawing } from '../../../components/flags';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
@@ -32,7 +32,7 @@ function AddressCode({ address, currency }: { address: string; currency: string 
       <QRCode
         value={address}
         size={QR_SIZE}
-        color="#000000"
+        color={KitColors.qrModules}
         backgroundColor={KitColors.white}
         // The logo area keeps the centre free of modules; the currency icon covers it.
         logoSVG={logo}
@@ -111,8 +111,7 @@ export const CryptoReceiveScreen = observer(function CryptoReceiveScreen({
 const styles = StyleSheet.create({
   body: { gap: 24, paddingTop: 16, paddingBottom: 24 },
   name: {
-    fontSize: 22,
-    lineHeight: 30,
+    ...TypeScale.title,
     fontWeight: '700',
     color: KitColors.text,
     textAlign: 'center',
@@ -123,7 +122,7 @@ const styles = StyleSheet.create({
     width: QR_SIZE,
     height: QR_SIZE,
     borderRadius: 12,
-    backgroundColor: '#F3F4F6',
+    backgroundColor: KitColors.qrFrame,
   },
   logo: {
     position: 'absolute',
@@ -136,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { gap: 4 },
-  network: { fontSize: 14, lineHeight: 20, fontWeight: '500' },
+  network: { ...TypeScale.bodyTight, fontWeight: '500' },
 });

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { amountProblem, NO_AMOUNT, parseMoney, plainAmount, routeAmount } from '../../../money';
@@ -163,12 +163,12 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingTop: 24, gap: 8 },
-  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
-  estimate: { fontSize: 16, lineHeight: 24, color: KitColors.subtle },
+  to: { ...TypeScale.bodyTight, color: KitColors.subtle },
+  estimate: { ...TypeScale.bodyLarge, color: KitColors.subtle },
   bottom: { alignSelf: 'stretch', gap: 16 },
   feeBlock: { height: FEE_BLOCK_HEIGHT, alignSelf: 'stretch' },
   calculating: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  calculatingText: { fontSize: 14, lineHeight: 20, color: PLACEHOLDER_COLOR },
+  calculatingText: { ...TypeScale.bodyTight, color: PLACEHOLDER_COLOR },
   feeRows: {
     justifyContent: 'center',
     gap: 12,

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import { Button, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
 import { NO_AMOUNT, parseMoney, routeAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
@@ -144,7 +144,7 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
 const styles = StyleSheet.create({
   // The boxes slide out of sight sideways: nothing of them is drawn outside the screen's width.
   sides: { marginTop: 16, overflow: 'hidden' },
-  card: { backgroundColor: '#F5F5F6', borderRadius: 12, padding: 16 },
+  card: { backgroundColor: KitColors.swapCard, borderRadius: 12, padding: 16 },
   between: { height: CARD_GAP, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   direction: {
     width: 60,
@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     minHeight: 24,
   },
-  rateText: { fontSize: 14, lineHeight: 20, color: KitColors.subtle, textAlign: 'center' },
+  rateText: { ...TypeScale.bodyTight, color: KitColors.subtle, textAlign: 'center' },
   bottom: { alignSelf: 'stretch', gap: 16 },
   feeRow: {
     flexDirection: 'row',
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: KitColors.border,
   },
-  feeLabel: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
-  feeValue: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: KitColors.text },
+  feeLabel: { ...TypeScale.bodyTight, color: KitColors.subtle },
+  feeValue: { ...TypeScale.bodyTight, fontWeight: '600', color: KitColors.text },
 });

@@ -6,7 +6,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CurrencyIcon, FIT_ONE_LINE, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { focusRing } from '../../../components/inputs/focusRing';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { useStore } from '../../../state';
 import { isPlainDecimal } from '../../../money/decimal';
 import { formatMoney, NO_AMOUNT } from '../../../utils/formatting';
@@ -125,13 +125,13 @@ export const SwapItem = observer(function SwapItem({
 const styles = StyleSheet.create({
   item: { gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  title: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  title: { ...TypeScale.bodyTight, color: KitColors.subtle },
   balance: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  balanceText: { fontSize: 14, lineHeight: 20, color: KitColors.text, flexShrink: 1 },
-  max: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: BLUE },
+  balanceText: { ...TypeScale.bodyTight, color: KitColors.text, flexShrink: 1 },
+  max: { ...TypeScale.bodyTight, fontWeight: '600', color: BLUE },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   selector: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 48 },
-  code: { fontSize: 16, lineHeight: 24, fontWeight: '600', color: KitColors.text },
+  code: { ...TypeScale.bodyLarge, fontWeight: '600', color: KitColors.text },
   input: {
     flex: 1,
     minWidth: 0,
@@ -140,11 +140,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
     borderRadius: 8,
-    fontSize: 18,
+    fontSize: TypeScale.subheading.fontSize,
     fontWeight: '700',
     color: KitColors.text,
     textAlign: 'right',
   },
   focused: { borderColor: BLUE, backgroundColor: KitColors.white },
-  error: { fontSize: 12, lineHeight: 16, color: '#FF4444' },
+  error: { ...TypeScale.captionTight, color: KitColors.swapError },
 });

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Text } from '../../../components';
 import { Glyph, type GlyphName } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { isCurrencyCode } from '../../../money';
@@ -189,17 +189,15 @@ const styles = StyleSheet.create({
   },
   texts: { alignItems: 'center', gap: 8 },
   title: {
-    fontSize: 22,
-    lineHeight: 30,
+    ...TypeScale.title,
     fontWeight: '700',
     color: KitColors.text,
     textAlign: 'center',
   },
-  message: { fontSize: 14, lineHeight: 22, color: KitColors.subtle, textAlign: 'center' },
-  label: { marginTop: 24, fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  message: { ...TypeScale.body, color: KitColors.subtle, textAlign: 'center' },
+  label: { marginTop: 24, ...TypeScale.bodyTight, color: KitColors.subtle },
   amount: {
-    fontSize: 32,
-    lineHeight: 40,
+    ...TypeScale.display,
     fontWeight: '700',
     color: KitColors.text,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 import { Detail, DetailsBox } from '../shared';
 
 export type SendSummaryProps = {
@@ -34,7 +34,7 @@ export function SendSummary({ to, amount, estimate, details }: SendSummaryProps)
 
 const styles = StyleSheet.create({
   summary: { alignItems: 'center', gap: 4, paddingTop: 24, paddingBottom: 24 },
-  to: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
-  amount: { fontSize: 32, lineHeight: 40, fontWeight: '600', color: KitColors.text },
-  estimate: { fontSize: 16, lineHeight: 24, color: KitColors.subtle },
+  to: { ...TypeScale.bodyTight, color: KitColors.subtle },
+  amount: { ...TypeScale.display, fontWeight: '600', color: KitColors.text },
+  estimate: { ...TypeScale.bodyLarge, color: KitColors.subtle },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextInput, type FieldController } from '../../../components';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 export type AmountForm = { amount: string };
 
@@ -83,23 +83,21 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     marginBottom: 0,
     paddingHorizontal: 4,
-    fontSize: 40,
-    lineHeight: 48,
+    ...TypeScale.amount,
     fontWeight: '700',
     textAlign: 'right',
   },
   code: {
     flex: 1,
     marginLeft: 8,
-    fontSize: 40,
-    lineHeight: 48,
+    ...TypeScale.amount,
     fontWeight: '700',
     color: KitColors.text,
   },
   codeEmpty: { color: KitColors.muted },
-  error: { fontSize: 12, lineHeight: 20, color: KitColors.fieldError, textAlign: 'center' },
-  balance: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
+  error: { ...TypeScale.captionLoose, color: KitColors.fieldError, textAlign: 'center' },
+  balance: { ...TypeScale.bodyTight, color: KitColors.subtle },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16 },
-  rowLabel: { fontSize: 14, lineHeight: 20, color: KitColors.subtle },
-  rowValue: { flexShrink: 1, fontSize: 14, lineHeight: 20, fontWeight: '600', textAlign: 'right' },
+  rowLabel: { ...TypeScale.bodyTight, color: KitColors.subtle },
+  rowValue: { flexShrink: 1, ...TypeScale.bodyTight, fontWeight: '600', textAlign: 'right' },
 });

@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
 import { Glyph } from '../../../components/icons';
-import { KitColors } from '../../../components/theme';
+import { KitColors, TypeScale } from '../../../components/theme';
 
 /** The amber notice at the top of the receive screens. */
 export function WarningBox({ text }: { text: string }) {
@@ -90,13 +90,12 @@ const styles = StyleSheet.create({
     flex: 1,
     color: KitColors.warningText,
     fontWeight: '500',
-    fontSize: 14,
-    lineHeight: 20,
+    ...TypeScale.bodyTight,
   },
   box: { borderWidth: 1, borderColor: KitColors.divider, borderRadius: 12, padding: 16, gap: 16 },
   field: { gap: 4 },
-  label: { fontSize: 12, lineHeight: 18, color: KitColors.subtle },
-  value: { flex: 1, minWidth: 0, fontSize: 14, lineHeight: 20, fontWeight: '500' },
-  detailValue: { fontSize: 14, lineHeight: 20, fontWeight: '500', color: KitColors.text },
+  label: { ...TypeScale.caption, color: KitColors.subtle },
+  value: { flex: 1, minWidth: 0, ...TypeScale.bodyTight, fontWeight: '500' },
+  detailValue: { ...TypeScale.bodyTight, fontWeight: '500', color: KitColors.text },
   copyRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 24 },
 });

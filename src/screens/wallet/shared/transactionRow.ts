@@ -28,7 +28,7 @@ export type Translate = (key: string, params?: Record<string, unknown>) => strin
 
 export const AMOUNT_COLORS = {
   declined: KitColors.danger,
-  out: '#000000',
+  out: KitColors.moneyOut,
   in: KitColors.success,
 } as const;
 
