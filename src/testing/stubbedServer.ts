@@ -1,4 +1,4 @@
-import * as server from '../server';
+import type * as server from '../server';
 
 /**
  * A call of the server module that the test file has replaced with a Jest mock, as in
@@ -12,5 +12,6 @@ import * as server from '../server';
  * for tests that must hold a reply back while fake timers run.
  */
 export function stubbedCall<Name extends keyof typeof server>(name: Name) {
-  return jest.mocked(server[name]);
+  const calls = jest.requireMock<typeof server>('../server');
+  return jest.mocked(calls[name]);
 }
