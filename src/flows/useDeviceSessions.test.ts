@@ -1,10 +1,6 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { setObject } from '../session/storage';
-import type { Stores } from '../state';
-import { heldReply, renderFlow } from '../testing/flows';
-import { serveLocally, type LocalReply } from '../testing/localServer';
-import { testStores } from '../testing/stores';
+import { callsWhileOneRuns, flowBed, renderFlow } from '../testing/flows';
 import type { SessionRecord } from '../types';
 import { showMessage } from '../utils/toast';
 import { useDeviceSessions } from './useDeviceSessions';
@@ -14,22 +10,17 @@ jest.mock('../utils/toast', () => ({ showMessage: jest.fn() }));
 
 const PIXEL: SessionRecord = { id: 's-pixel', deviceId: 'pixel', updatedAt: '2025-03-05T10:00:00' };
 
-const backend = serveLocally();
-let removal: () => LocalReply | Promise<LocalReply>;
-const paths = () => backend.server.requests.map((r) => r.path);
+const bed = flowBed();
+const paths = () => bed.backend.server.requests.map((r) => r.path);
 
-let stores: Stores;
-
-beforeEach(async () => {
-  stores = testStores();
-  backend.server.requests.length = 0;
-  removal = () => ({ body: { success: true, data: true } });
-  backend.handler = (request) =>
-    request.path === '/v1/user/device/list' ? { body: { success: true, data: [] } } : removal();
-  await setObject('access_token', 'access-1');
+beforeEach(() => {
+  bed.backend.handler = (request) =>
+    request.path === '/v1/user/device/list'
+      ? { body: { success: true, data: [] } }
+      : { body: { success: true, data: true } };
 });
 
-afterEach(() => jest.mocked(showMessage).mockClear());
+afterEach(() => jest.mocked(showMessage).mockReset());
 
 describe('useDeviceSessions', () => {
   it.each([
@@ -47,31 +38,22 @@ describe('useDeviceSessions', () => {
       jest
         .mocked(showMessage)
         .mockImplementation(({ message }) => void events.push(String(message)));
-      const { result } = await renderFlow(() => useDeviceSessions(), stores);
+      const { result } = await renderFlow(() => useDeviceSessions(), bed);
       await act(() => result.current.close(session, () => events.push('sheet hidden')));
       expect(paths()).toEqual([path, '/v1/user/device/list']);
-      expect(backend.server.requests[0].body).toEqual(session ? { id: session.id } : {});
+      expect(bed.backend.server.requests[0].body).toEqual(session ? { id: session.id } : {});
       expect(events).toEqual(['sheet hidden', said]);
     },
   );
 
   it('closes one at a time, however often it is asked', async () => {
-    const held = heldReply();
-    removal = () => held.reply;
-    const { result } = await renderFlow(() => useDeviceSessions(), stores);
+    const { result } = await renderFlow(() => useDeviceSessions(), bed);
     const answered = jest.fn();
-    let closings: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      closings = Promise.all([
-        result.current.close(PIXEL, answered),
-        result.current.close(null, answered),
-      ]);
-    });
-    await waitFor(() => expect(paths()).toHaveLength(1));
-    await act(async () => {
-      held.release({ body: { success: true, data: true } });
-      await closings;
-    });
+    await callsWhileOneRuns(
+      bed,
+      () => [result.current.close(PIXEL, answered), result.current.close(null, answered)],
+      { body: { success: true, data: true } },
+    );
     expect(paths()).toEqual(['/v1/user/device/remove', '/v1/user/device/list']);
     expect(answered).toHaveBeenCalledTimes(1);
   });

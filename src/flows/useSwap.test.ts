@@ -1,10 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { setObject } from '../session/storage';
-import type { Stores } from '../state';
-import { heldReply, renderFlow } from '../testing/flows';
-import { serveLocally, type LocalReply } from '../testing/localServer';
-import { testStores } from '../testing/stores';
+import { callsWhileOneRuns, flowBed, renderFlow } from '../testing/flows';
+import type { LocalReply } from '../testing/localServer';
 import { showMessage } from '../utils/toast';
 import { useSwap } from './useSwap';
 
@@ -14,17 +11,9 @@ jest.mock('../utils/toast', () => ({ showMessage: jest.fn(), hideMessages: jest.
 const REQUEST = { fromCurrency: 'BTC', toCurrency: 'EUR', amount: '1000000' };
 const RECORD = { id: 'txn-9', type: 'EXCHANGE', status: 'NEW', currency: 'BTC' };
 
-const backend = serveLocally();
-const swaps = () => backend.server.requests.filter((r) => r.path === '/v1/wallet/swap');
+const bed = flowBed();
+const swaps = () => bed.backend.server.requests.filter((r) => r.path === '/v1/wallet/swap');
 const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => toast.message);
-
-let stores: Stores;
-
-beforeEach(async () => {
-  stores = testStores();
-  backend.server.requests.length = 0;
-  await setObject('access_token', 'access-1');
-});
 
 afterEach(() => jest.mocked(showMessage).mockClear());
 
@@ -47,39 +36,34 @@ describe('useSwap', () => {
     ['a reply without a verdict', { body: { data: RECORD } }, null, []],
     ['a failed call', { status: 500, body: { success: false } }, null, []],
   ])('answers %s', async (_, reply, record, shown) => {
-    backend.handler = () => reply;
-    const { result } = await renderFlow(() => useSwap(), stores);
+    bed.backend.handler = () => reply;
+    const { result } = await renderFlow(() => useSwap(), bed);
     expect(await act(() => result.current.swap(REQUEST))).toEqual(record);
     expect(swaps().map((r) => r.body)).toEqual([REQUEST]);
     expect(toasts()).toEqual(shown);
   });
 
   it('sends one swap under the spinner while it runs, however often it is asked', async () => {
-    const held = heldReply();
-    backend.handler = () => held.reply;
-    const { result } = await renderFlow(() => useSwap(), stores);
-    let first: Promise<unknown> = Promise.resolve();
-    let second: Promise<unknown> = Promise.resolve();
-    await act(async () => {
-      first = result.current.swap(REQUEST);
-      second = result.current.swap(REQUEST);
-    });
-    await waitFor(() => expect(swaps()).toHaveLength(1));
-    expect(result.current.sending).toBe(true);
-    expect([stores.loadingStore.loading, stores.loadingStore.globalLoading]).toEqual([true, true]);
-
-    await act(async () => held.release({ body: { success: true, data: RECORD } }));
-    expect(await first).toEqual(RECORD);
-    expect(await second).toBeNull();
-    expect(result.current.sending).toBe(false);
-    expect(stores.loadingStore.loading).toBe(false);
+    const { result } = await renderFlow(() => useSwap(), bed);
+    const { loadingStore } = bed.stores;
+    const given = await callsWhileOneRuns(
+      bed,
+      () => [result.current.swap(REQUEST), result.current.swap(REQUEST)],
+      { body: { success: true, data: RECORD } },
+      () => {
+        expect(result.current.sending).toBe(true);
+        expect([loadingStore.loading, loadingStore.globalLoading]).toEqual([true, true]);
+      },
+    );
+    expect(given).toEqual([RECORD, null]);
     expect(swaps()).toHaveLength(1);
+    expect([result.current.sending, loadingStore.loading]).toEqual([false, false]);
   });
 
   it('sends nothing more once a swap went through, and again after a refusal', async () => {
     let reply: LocalReply = { body: { success: false, message: 'LOW_BALANCE.ERROR' } };
-    backend.handler = () => reply;
-    const { result } = await renderFlow(() => useSwap(), stores);
+    bed.backend.handler = () => reply;
+    const { result } = await renderFlow(() => useSwap(), bed);
     expect(await act(() => result.current.swap(REQUEST))).toBeNull();
     reply = { body: { success: true, data: RECORD } };
     expect(await act(() => result.current.swap(REQUEST))).toEqual(RECORD);

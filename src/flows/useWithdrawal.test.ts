@@ -1,10 +1,7 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { setObject } from '../session/storage';
-import type { Stores } from '../state';
-import { heldReply, renderFlow } from '../testing/flows';
-import { serveLocally, type LocalReply, type RecordedRequest } from '../testing/localServer';
-import { testStores } from '../testing/stores';
+import { callsWhileOneRuns, flowBed, renderFlow } from '../testing/flows';
+import type { LocalReply, RecordedRequest } from '../testing/localServer';
 import { useWithdrawal, type WithdrawalOrder } from './useWithdrawal';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
@@ -21,24 +18,16 @@ const TO_ADDRESS: WithdrawalOrder = { to: 'address', ...COINS };
 const TO_BANK: WithdrawalOrder = { to: 'bank', ...EUROS };
 const RECORD = { id: 'txn-7', type: 'WITHDRAWAL', status: 'NEW', currency: 'BTC' };
 
-const backend = serveLocally();
+const bed = flowBed();
+const calls = () => bed.backend.server.requests.map((r) => [r.path, r.body]);
 
 /** Answers each path with its queue of replies, in order. */
-function answer(replies: Record<string, (LocalReply | Promise<LocalReply>)[]>) {
-  backend.handler = (request: RecordedRequest) => replies[request.path]?.shift() ?? { status: 404 };
+function answer(replies: Record<string, LocalReply[]>) {
+  bed.backend.handler = (request: RecordedRequest) =>
+    replies[request.path]?.shift() ?? { status: 404 };
 }
 
-const calls = () => backend.server.requests.map((r) => [r.path, r.body]);
-
-let stores: Stores;
-
-beforeEach(async () => {
-  stores = testStores();
-  backend.server.requests.length = 0;
-  await setObject('access_token', 'access-1');
-});
-
-const render = (order: WithdrawalOrder | null) => renderFlow(() => useWithdrawal(order), stores);
+const render = (order: WithdrawalOrder | null) => renderFlow(() => useWithdrawal(order), bed);
 
 describe('useWithdrawal', () => {
   it.each<[string, WithdrawalOrder, string, object]>([
@@ -55,7 +44,7 @@ describe('useWithdrawal', () => {
       const { result } = await render(order);
       expect(await act(() => result.current.start())).toBe(true);
       expect(await act(() => result.current.confirm('123456'))).toEqual(RECORD);
-      const [initiating, confirming] = backend.server.requests;
+      const [initiating, confirming] = bed.backend.server.requests;
       expect(initiating.body).toEqual(body);
       expect(confirming.rawBody).toBe(
         '{"challengeId":12345678901234567890,"verificationCode":"123456"}',
@@ -67,47 +56,39 @@ describe('useWithdrawal', () => {
     const { result } = await render(null);
     expect(await act(() => result.current.start())).toBe(false);
     expect(await act(() => result.current.confirm('123456'))).toBeNull();
-    expect(backend.server.requests).toEqual([]);
+    expect(bed.backend.server.requests).toEqual([]);
   });
 
   it('asks for one code while the first request runs, however often it is asked', async () => {
-    const held = heldReply();
-    answer({ '/v1/wallet/init-withdraw': [held.reply] });
     const { result } = await render(TO_ADDRESS);
-    let first: Promise<boolean> = Promise.resolve(false);
-    let second: Promise<boolean> = Promise.resolve(false);
-    await act(async () => {
-      first = result.current.start();
-      second = result.current.start();
-    });
-    await waitFor(() => expect(backend.server.requests).toHaveLength(1));
-    expect(result.current.starting).toBe(true);
-    await act(async () => held.release({ body: { success: true, data: 'chl-1' } }));
-    expect([await first, await second]).toEqual([true, false]);
+    const given = await callsWhileOneRuns(
+      bed,
+      () => [result.current.start(), result.current.start()],
+      { body: { success: true, data: 'chl-1' } },
+      () => expect(result.current.starting).toBe(true),
+    );
+    expect(given).toEqual([true, false]);
     expect(result.current.starting).toBe(false);
-    expect(backend.server.requests).toHaveLength(1);
+    expect(calls()).toEqual([['/v1/wallet/init-withdraw', COINS]]);
   });
 
   it('sends one code at a time, and no new request meanwhile; a refused code may be typed again', async () => {
-    const held = heldReply();
     answer({
       '/v1/wallet/init-withdraw': [{ body: { success: true, data: 'chl-2' } }],
-      '/v1/wallet/confirm-withdraw': [held.reply, { body: { success: true, data: RECORD } }],
+      '/v1/wallet/confirm-withdraw': [{ body: { success: true, data: RECORD } }],
     });
     const { result } = await render(TO_ADDRESS);
     await act(() => result.current.start());
-    let first: Promise<unknown> = Promise.resolve();
-    let others: Promise<unknown[]> = Promise.resolve([]);
-    await act(async () => {
-      first = result.current.confirm('111111');
-      others = Promise.all([result.current.confirm('111112'), result.current.start()]);
-    });
-    await waitFor(() => expect(backend.server.requests).toHaveLength(2));
-    await act(async () =>
-      held.release({ body: { success: false, message: 'VERIFY_TRANSACTION.ERROR' } }),
+    const given = await callsWhileOneRuns<unknown>(
+      bed,
+      () => [
+        result.current.confirm('111111'),
+        result.current.confirm('111112'),
+        result.current.start(),
+      ],
+      { body: { success: false, message: 'VERIFY_TRANSACTION.ERROR' } },
     );
-    expect(await first).toBe(false);
-    expect(await others).toEqual([null, false]);
+    expect(given).toEqual([false, null, false]);
 
     expect(await act(() => result.current.confirm('123456'))).toEqual(RECORD);
     expect(calls()).toEqual([
