@@ -7,7 +7,8 @@ import { getObject, setObject } from './storage';
 
 import { makeAuthorizedRequest, onCallNotice, SessionEndedError } from '../server/http';
 import { MAINTENANCE_MESSAGE, reportCallNotice } from '../state/report';
-import { endSession, getResetToken, onSessionExpired, parseAccessToken } from './tokens';
+import { parseAccessToken } from './renewal';
+import { endSession, getResetToken, onSessionExpired } from './tokens';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
