@@ -13,7 +13,8 @@ import {
 } from '../testing/tokenBackend';
 import { parseAccessToken } from './renewal';
 import { getObject, setObject } from './storage';
-import { endSession, getResetToken } from './tokens';
+import { endSession } from './index';
+import { getResetToken } from './tokens';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
