@@ -158,9 +158,12 @@ export type SessionRecord = {
 
 export type SystemInfo = Record<string, unknown>;
 
+/** The routes that open the country picker, which answers by returning to its caller. */
+export type CountryPickerCaller = 'Login' | 'Signup' | 'Address';
+
 export type CountryPickerParams = {
   country?: CountryRecord;
-  backScreen: string;
+  backScreen: CountryPickerCaller;
   isAddress?: boolean;
   hidePhoneNumber?: boolean;
 };

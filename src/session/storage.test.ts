@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { phone } from '../testing/fakeBiometricPhone';
 import { secureMemory } from '../testing/memorySecureStore';
-import { STORAGE_KEYS } from './keys';
-import { deleteObject, getObject, setObject, updateObject } from './storage';
+import { deleteObject, getObject, setObject, STORAGE_KEYS, updateObject } from './storage';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock(

@@ -1,7 +1,29 @@
 import { resetCredential } from '../platform/credentials';
 import { secureStorage } from '../platform/secureStore';
 import { keyValueStorage } from '../platform/storage';
-import { INSTALL_MARK, SECRET_KEYS, type StorageKey } from './keys';
+
+/** Every key the app keeps on the phone. Values are stored as JSON text. */
+export const STORAGE_KEYS = {
+  accessToken: 'access_token',
+  refreshToken: 'refresh_token',
+  resetToken: 'reset_token',
+  biometricEnabled: 'biometric_enabled',
+  tarnelNumber: 'tarnel_number',
+  lang: 'lang',
+  phoneNumber: 'phone_number',
+} as const;
+
+export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
+
+/** The tokens: secrets, kept in the encrypted store, never in the plain one. */
+const SECRET_KEYS: readonly StorageKey[] = [
+  STORAGE_KEYS.accessToken,
+  STORAGE_KEYS.refreshToken,
+  STORAGE_KEYS.resetToken,
+];
+
+// Set in the plain storage at the first start of an install (see afterInstallCheck).
+const INSTALL_MARK = 'tarnel_installed';
 
 function isSecret(key: StorageKey): boolean {
   return SECRET_KEYS.includes(key);

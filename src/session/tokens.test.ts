@@ -1,13 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showMessage as flashMessage } from 'react-native-flash-message';
-
-import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
-import { secureMemory } from '../testing/memorySecureStore';
+import { makeAuthorizedRequest, SessionEndedError } from '../server/http';
+import { MAINTENANCE_MESSAGE } from '../state/report';
+import type { LocalHandler, LocalReply } from '../testing/localServer';
+import {
+  jwt,
+  NEW_REFRESH_TOKEN,
+  NEW_TOKEN,
+  OLD_TOKEN,
+  REFRESH_TOKEN,
+  renewingBackend,
+  serveTokenBackend,
+  toPath,
+} from '../testing/tokenBackend';
+import { parseAccessToken } from './renewal';
 import { getObject, setObject } from './storage';
-
-import { makeAuthorizedRequest, onCallNotice, SessionEndedError } from '../server/http';
-import { MAINTENANCE_MESSAGE, reportCallNotice } from '../state/report';
-import { endSession, getResetToken, onSessionExpired, parseAccessToken } from './tokens';
+import { endSession } from './index';
+import { getResetToken } from './tokens';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
@@ -18,63 +25,7 @@ jest.mock('../platform/device', () => ({
   getDeviceFacts: () => ({ manufacturer: '', model: '', name: '', osVersion: '' }),
 }));
 
-const toast = flashMessage as jest.Mock;
-
-function jwt(claims: unknown): string {
-  const part = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-
-const OLD_TOKEN = jwt({ payload: { id: 'u1' }, n: 1 });
-const NEW_TOKEN = jwt({ payload: { id: 'u1' }, n: 2 });
-const REFRESH_TOKEN = 'refresh-secret-1';
-const NEW_REFRESH_TOKEN = 'refresh-secret-2';
-const SECRETS = [OLD_TOKEN, NEW_TOKEN, REFRESH_TOKEN, NEW_REFRESH_TOKEN];
-
-const sessionExpired = jest.fn();
-let logged: jest.SpyInstance[];
-
-/** Answers calls without token, 401 to the old token, renews with the refresh token, accepts the new token. */
-const renewingBackend: LocalHandler = (req) => {
-  if (req.path === '/v1/auth/refresh-token') {
-    const ok = (req.body as { refresh_token?: string }).refresh_token === REFRESH_TOKEN;
-    return ok
-      ? { body: { access_token: NEW_TOKEN, refresh_token: NEW_REFRESH_TOKEN } }
-      : { status: 401, body: { message: 'Invalid refresh token' } };
-  }
-  const { authorization } = req.headers;
-  if (authorization && authorization !== `Bearer ${NEW_TOKEN}`) return { status: 401, body: {} };
-  return { body: { success: true, data: req.path } };
-};
-
-const toPath = (path: string) => (req: { path: string }) => req.path === path;
-
-const backend = serveLocally();
-
-beforeEach(async () => {
-  backend.server.requests.length = 0;
-  secureMemory.clear();
-  await AsyncStorage.clear();
-  toast.mockClear();
-  sessionExpired.mockClear();
-  onSessionExpired(sessionExpired);
-  onCallNotice(reportCallNotice);
-  backend.handler = () => ({ body: { success: true } });
-  logged = (['log', 'info', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => {}),
-  );
-});
-
-afterEach(() => {
-  // Whatever happened in the test, no token reached a log line or a toast.
-  const lines = [...logged.flatMap((spy) => spy.mock.calls), ...toast.mock.calls].map((args) =>
-    JSON.stringify(args),
-  );
-  for (const secret of SECRETS) {
-    expect(lines.filter((line) => line.includes(secret))).toEqual([]);
-  }
-  logged.forEach((spy) => spy.mockRestore());
-});
+const { backend, toast, sessionExpired } = serveTokenBackend();
 
 describe('getResetToken', () => {
   it.each([
