@@ -8,7 +8,7 @@ jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memory
 
 const PAGES = 'https://cards.example.com/u/1';
 
-const bed = flowBed({ user: { id: 'u1', kycStatus: 'validated' } });
+const bed = flowBed(({ userStore }) => userStore.set({ id: 'u1', kycStatus: 'validated' }));
 
 describe('useCardPages', () => {
   it.each<[string, LocalReply, CardPagesStep | null]>([

@@ -6,7 +6,9 @@ jest.mock('../utils/toast', () => ({ showMessage: jest.fn() }));
 
 const EMAIL = 'ana@example.com';
 
-const bed = flowBed({ user: { id: 'u9', email: EMAIL, emailVerified: false } });
+const bed = flowBed(({ userStore }) =>
+  userStore.set({ id: 'u9', email: EMAIL, emailVerified: false }),
+);
 
 describe('useEmailVerification', () => {
   it('checks one code at a time, under the spinner', async () => {

@@ -4,20 +4,22 @@ import type { ReactNode } from 'react';
 import { setObject } from '../session/storage';
 import type { Stores } from '../state';
 import { serveLocally, type LocalBackend, type LocalReply } from './localServer';
-import { testStores, withStores, type StoreSeed } from './stores';
+import { testStores, withStores } from './stores';
 
 // For the tests of the flow hooks (src/flows), which call the backend as the screens do.
 
 export type FlowBed = { backend: LocalBackend; stores: Stores };
 
 /**
- * For a flow's test file: one local backend, and before each test fresh stores (holding `seed`)
- * and a stored access token, so that the flow's calls reach the backend as a signed-in user's.
+ * For a flow's test file: one local backend, and before each test fresh stores (which `fill`
+ * puts what the test needs in) and a stored access token, so that the flow's calls reach the
+ * backend as a signed-in user's.
  */
-export function flowBed(seed?: StoreSeed): FlowBed {
+export function flowBed(fill: (stores: Stores) => void = () => {}): FlowBed {
   const bed: FlowBed = { backend: serveLocally(), stores: undefined as unknown as Stores };
   beforeEach(async () => {
-    bed.stores = testStores(seed);
+    bed.stores = testStores();
+    fill(bed.stores);
     bed.backend.server.requests.length = 0;
     await setObject('access_token', 'access-1');
   });
