@@ -148,6 +148,38 @@ describe('renewal on HTTP 401', () => {
   });
 });
 
+describe('a renewal whose code cannot be fetched', () => {
+  it('fails the call and says so, keeping the session for a later call', async () => {
+    await jest.isolateModulesAsync(async () => {
+      // The renewal is fetched with the first HTTP 401; here the fetch fails (no network).
+      jest.doMock('./renewal', () => {
+        throw new Error('Loading chunk renewal failed');
+      });
+      const { connectHttpClient } = await import('../testing/localServer');
+      const http = await import('../server/http');
+      const { reportCallNotice } = await import('../state/report');
+      const storage = await import('./storage');
+      const { showMessage } = await import('react-native-flash-message');
+      await import('./index');
+      const disconnect = connectHttpClient(backend.server);
+      http.onCallNotice(reportCallNotice);
+      await storage.setObject('access_token', OLD_TOKEN);
+      await storage.setObject('refresh_token', REFRESH_TOKEN);
+      backend.handler = renewingBackend;
+      try {
+        await expect(http.makeAuthorizedRequest('GET', '/user')).rejects.toThrow('Loading chunk');
+        expect(jest.mocked(showMessage).mock.calls.map(([options]) => options.message)).toEqual([
+          'Your session could not be renewed just now. Please try again.',
+        ]);
+        await expect(storage.getObject('access_token')).resolves.toBe(OLD_TOKEN);
+        await expect(storage.getObject('refresh_token')).resolves.toBe(REFRESH_TOKEN);
+      } finally {
+        disconnect();
+      }
+    });
+  });
+});
+
 describe('a renewal that the backend does not refuse', () => {
   const renewalAnswered =
     (reply: LocalReply): LocalHandler =>

@@ -26,7 +26,7 @@ export class CommonStore {
   }
 
   getInfo() {
-    // Calls without a token: the HTTP layer has already shown any failure.
+    // Calls without a token: their failure has already been shown (state/report.ts).
     getSystemInfo()
       .then((reply) => {
         if (reply?.success) this.setInfo(reply.data);
