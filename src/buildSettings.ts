@@ -1,4 +1,6 @@
-import { isLoopbackOrigin, originOf } from './utils/origin';
+import { isLoopbackHttp, originOf } from './utils/origin';
+
+export { isLoopbackHttp };
 
 // The build settings' rules, free of any native module: the app reads its settings through
 // src/config.ts, and app.config.ts checks them before a build is made.
@@ -8,18 +10,6 @@ export const SANDBOX_API_BASE_URL = 'http://127.0.0.1:4000/v1';
 
 /** The card pages of a development build without a setting: the sandbox's second port. */
 export const SANDBOX_CARDS_ORIGIN = 'http://127.0.0.1:4001';
-
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-/** Whether an address is plain http to this machine's own loopback host. */
-export function isLoopbackHttp(address: string): boolean {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname.toLowerCase());
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Picks the backend base address. Plain http is accepted in a development build, and in a
@@ -55,7 +45,7 @@ export function resolveCardsOrigin(value: string | undefined, dev: boolean): str
   if (!text) return dev ? SANDBOX_CARDS_ORIGIN : null;
   const origin = /^[a-z]+:\/\/[^/?#]+\/?$/i.test(text) ? originOf(text) : null;
   if (!origin) throw new Error('EXPO_PUBLIC_CARDS_ORIGIN must be an origin, such as https://host');
-  if (!origin.startsWith('https://') && !isLoopbackOrigin(origin)) {
+  if (!origin.startsWith('https://') && !isLoopbackHttp(origin)) {
     throw new Error('EXPO_PUBLIC_CARDS_ORIGIN must be an https origin');
   }
   return origin;

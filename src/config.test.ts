@@ -52,6 +52,7 @@ describe('resolveCardsOrigin', () => {
     [undefined, false, null],
     ['https://Cards.Example.com:443/', false, 'https://cards.example.com'],
     ['http://127.0.0.1:4231', false, 'http://127.0.0.1:4231'],
+    ['http://[::1]:4231', false, 'http://[::1]:4231'],
   ])('%p (dev %p) gives %p', (value, dev, expected) => {
     expect(resolveCardsOrigin(value, dev)).toBe(expected);
   });

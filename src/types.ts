@@ -11,15 +11,18 @@ export type ServerReply<T = unknown> = {
 export type KycStatus =
   'not_started' | 'in_progress' | 'pending' | 'validated' | 'invalid' | 'rejected' | 'expired';
 
-export type AddressRecord = {
+/** The residence address as the user gives it: the body of an address update. */
+export type AddressFields = {
   iso3: string;
   code: string;
   city: string;
   postalCode: string;
   street: string;
   number: string;
-  status?: string;
 };
+
+/** The address of a user record; the backend adds its `status`, "invalid" when refused. */
+export type AddressRecord = AddressFields & { status?: string };
 
 export type UserRecord = {
   id: string;
@@ -155,9 +158,12 @@ export type SessionRecord = {
 
 export type SystemInfo = Record<string, unknown>;
 
+/** The routes that open the country picker, which answers by returning to its caller. */
+export type CountryPickerCaller = 'Login' | 'Signup' | 'Address';
+
 export type CountryPickerParams = {
   country?: CountryRecord;
-  backScreen: string;
+  backScreen: CountryPickerCaller;
   isAddress?: boolean;
   hidePhoneNumber?: boolean;
 };

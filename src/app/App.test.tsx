@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hideSplash, keepSplashVisible } from '../platform/splash';
-import { stores } from '../state';
+import type { Stores } from '../state';
+import { testStores, withStores } from '../testing/stores';
 import { App } from './App';
 
 jest.mock('../platform/biometrics', () => ({ getBiometryType: jest.fn(async () => 'FaceID') }));
@@ -19,19 +20,28 @@ jest.mock('../navigation', () => {
   };
 });
 
-const { authStore, commonStore, onboardingStore, userStore } = stores;
+let stores: Stores;
+let authStore: Stores['authStore'];
+let commonStore: Stores['commonStore'];
+let onboardingStore: Stores['onboardingStore'];
+let userStore: Stores['userStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ authStore, commonStore, onboardingStore, userStore } = stores);
+});
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  userStore.set(null);
-  authStore.biometricEnabled = false;
   await AsyncStorage.clear();
 });
+
+const renderApp = () => render(withStores(stores, <App />));
 
 describe('App', () => {
   it('starts signed out on Welcome, lifts the splash, probes the sensor and loads the fees once', async () => {
     const fetchFees = jest.spyOn(commonStore, 'fetchFees').mockImplementation(() => {});
-    await render(<App />);
+    await renderApp();
     expect(await screen.findByText('Fast crypto-to-fiat exchanges')).toBeTruthy();
     expect(keepSplashVisible).toHaveBeenCalled();
     expect(hideSplash).toHaveBeenCalledTimes(1);
@@ -45,7 +55,7 @@ describe('App', () => {
   it('follows the user record: signed in once the e-mail is verified, signed out when cleared', async () => {
     jest.spyOn(commonStore, 'fetchFees').mockImplementation(() => {});
     jest.spyOn(userStore, 'getInfo').mockResolvedValue(undefined);
-    await render(<App />);
+    await renderApp();
     await screen.findByText('Fast crypto-to-fiat exchanges');
     await act(async () => userStore.set({ id: 'u1', emailVerified: false }));
     expect(screen.queryByText('signed-in app')).toBeNull();
@@ -62,7 +72,7 @@ describe('App', () => {
       'tarnel_number',
       JSON.stringify({ phoneCountryCode: '+33', phoneNumber: '612345678' }),
     );
-    await render(<App />);
+    await renderApp();
     expect(await screen.findByLabelText('0 of 6 digits entered')).toBeTruthy();
     expect(authStore.biometricEnabled).toBe(true);
     expect(screen.getByRole('button', { name: 'Biometrics' })).toBeTruthy();

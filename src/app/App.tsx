@@ -56,12 +56,11 @@ export const App = observer(function App() {
 
   useEffect(() => connectBrowserBack(navigationRef), [navigationRef]);
 
+  // Once on the first mount: the stores stay the same for the app's life.
   useEffect(() => {
     void probeBiometrics((type) => authStore.setBiometryType(type));
     commonStore.fetchFees();
-    // Once, on the first mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [authStore, commonStore]);
 
   useUserReload({
     user: userStore.user,

@@ -38,7 +38,6 @@ export function useUserReload({ user, verified, reloadUser, loadWallets }: Optio
     };
     schedule();
     return () => clearTimeout(timer);
-    // The callbacks are store actions that never change; the run follows the record and the flag.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a run follows the record and the flag
   }, [user, verified]);
 }

@@ -28,6 +28,7 @@ export { FIT_ONE_LINE } from './text/fitOneLine';
 export { TextCurrency } from './TextCurrency';
 export {
   Checkbox,
+  CODE_LENGTH,
   DateInput,
   EEACountry,
   EuroInput,

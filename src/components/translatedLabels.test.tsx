@@ -12,6 +12,7 @@ import { LanguageButton } from './language/LanguageButton';
 import { Passcode } from './passcode/Passcode';
 import { GlobalLoading } from './prompts/GlobalLoading';
 import { SwipableButton } from './swipe/SwipableButton';
+import { testStores, withStores } from '../testing/stores';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/bottomSheetMock'));
 
@@ -71,7 +72,8 @@ describe.each([
 ] as const)('in %s', (language, column) => {
   it.each(CONTROLS)('names %s', async (_control, draw, ...labels) => {
     await act(() => i18n.changeLanguage(language));
-    await render(draw());
+    // The language button reads the app's language store.
+    await render(withStores(testStores(), draw()));
     expect(screen.getByLabelText(labels[column])).toBeTruthy();
   });
 });

@@ -33,7 +33,11 @@ export function isPlainDecimal(value: unknown): value is string | number {
   return typeof value === 'number' && Number.isFinite(value) && PLAIN_DECIMAL.test(String(value));
 }
 
-/** A decimal of `value`; anything that is not a number or numeric text gives NaN. */
+/**
+ * A decimal of `value`; anything that is not a number or numeric text gives NaN, a missing value
+ * (null, undefined, empty text) included: nothing is made up for it. A caller for which an absent
+ * amount counts as 0 passes `value || 0`.
+ */
 export function toDecimal(value: DecimalInput): BigNumber {
   if (typeof value === 'number' || typeof value === 'string' || typeof value === 'bigint') {
     return new Decimal(value);

@@ -4,7 +4,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { TFunction } from 'i18next';
-import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -44,6 +43,7 @@ import { Glyph } from '../components/icons/Glyph';
 import { hideScreensOutOfView } from '../platform/hiddenScreens';
 import { headerLeft, headerTitleStyle } from './header';
 import { TAB_ROUTES, type AppRouteName, type AppStackParamList, type TabRouteName } from './routes';
+import { registerScreens, type ScreenTable } from './screenTable';
 import { TabsNavigation } from './TabsNavigation';
 
 // Before any signed-in navigator draws.
@@ -110,51 +110,49 @@ export function routeOptions(name: AppRouteName, t: TFunction): NativeStackNavig
   return {};
 }
 
-type Screen = ComponentType<any>;
-type Registration = readonly [AppRouteName, Screen];
-
 /*
- * Registered screens, group by group, in the order of ROUTE_HEADERS. A screen joins the stack
- * by adding its line to its group; its header comes from ROUTE_HEADERS.
+ * The screens, group by group, in the order of ROUTE_HEADERS, each under the route whose
+ * parameters it reads. A screen joins the stack by adding its line to its group; its header
+ * comes from ROUTE_HEADERS.
  */
-const WALLET_SCREENS: Registration[] = [
-  ['CryptoAccount', CryptoAccountScreen],
-  ['CryptoChoose', CryptoChooseScreen],
-  ['CryptoSendAddress', CryptoSendAddressScreen],
-  ['SepaSend', SepaSendScreen],
-  ['SepaSendAmount', SepaSendAmountScreen],
-  ['SepaSendConfirm', SepaSendConfirmScreen],
-  ['CryptoSend', CryptoSendScreen],
-  ['CryptoSendConfirm', CryptoSendConfirmScreen],
-  ['CryptoReceive', CryptoReceiveScreen],
-  ['FiatReceive', FiatReceiveScreen],
-  ['CryptoSwap', CryptoSwapScreen],
-  ['TransactionStatus', TransactionStatusScreen],
-  ['CryptoExchangeConfirm', CryptoExchangeConfirmScreen],
-];
+const WALLET_SCREENS: ScreenTable<AppStackParamList> = {
+  CryptoAccount: CryptoAccountScreen,
+  CryptoChoose: CryptoChooseScreen,
+  CryptoSendAddress: CryptoSendAddressScreen,
+  SepaSend: SepaSendScreen,
+  SepaSendAmount: SepaSendAmountScreen,
+  SepaSendConfirm: SepaSendConfirmScreen,
+  CryptoSend: CryptoSendScreen,
+  CryptoSendConfirm: CryptoSendConfirmScreen,
+  CryptoReceive: CryptoReceiveScreen,
+  FiatReceive: FiatReceiveScreen,
+  CryptoSwap: CryptoSwapScreen,
+  TransactionStatus: TransactionStatusScreen,
+  CryptoExchangeConfirm: CryptoExchangeConfirmScreen,
+};
 
-const ACCOUNT_SCREENS: Registration[] = [
-  ['Address', AddressScreen],
-  ['AccountLoading', AccountLoading],
-  ['Devices', DeviceScreen],
-  ['About', AboutScreen],
-  ['Language', LanguageScreen],
-  ['CPCurrentScreen', CPCurrentScreen],
-  ['CPNewScreen', CPNewScreen],
-  ['CPConfirmScreen', CPConfirmScreen],
-  ['MFASetup', MFASetupScreen],
-  ['MFAVerify', MFAVerifyScreen],
-  ['MFASuccess', MFASuccessScreen],
-  ['Support', SupportScreen],
-  ['InfoEEA', InfoEEAScreen],
-  ['InfoEEAOutside', InfoEEAOutsideScreen],
-  ['InfoIdentity', InfoIdentityScreen],
-];
+const ACCOUNT_SCREENS: ScreenTable<AppStackParamList> = {
+  Address: AddressScreen,
+  AccountLoading,
+  Devices: DeviceScreen,
+  About: AboutScreen,
+  Language: LanguageScreen,
+  CPCurrentScreen,
+  CPNewScreen,
+  CPConfirmScreen,
+  MFASetup: MFASetupScreen,
+  MFAVerify: MFAVerifyScreen,
+  MFASuccess: MFASuccessScreen,
+  Support: SupportScreen,
+  InfoEEA: InfoEEAScreen,
+  InfoEEAOutside: InfoEEAOutsideScreen,
+  InfoIdentity: InfoIdentityScreen,
+};
 
-const MODAL_SCREENS: Registration[] = [
-  ['Country', CountryScreen],
-  ['CardsManage', CardsManageScreen],
-];
+const MODAL_SCREENS: ScreenTable<AppStackParamList> = {
+  Country: CountryScreen,
+  CardsManage: CardsManageScreen,
+};
 
 const modalGroupOptions: NativeStackNavigationOptions = {
   headerShown: true,
@@ -177,9 +175,7 @@ export function AppNavigation() {
   // Redraws on a language switch, so translated titles follow at once.
   const { t } = useTranslation();
 
-  const register = ([name, component]: Registration) => (
-    <Stack.Screen key={name} name={name} component={component} options={routeOptions(name, t)} />
-  );
+  const options = (name: keyof AppStackParamList) => routeOptions(name as AppRouteName, t);
 
   return (
     <Stack.Navigator
@@ -207,9 +203,11 @@ export function AppNavigation() {
       })}
     >
       <Stack.Screen name="Tabs" component={TabsNavigation} options={routeOptions('Tabs', t)} />
-      <Stack.Group>{WALLET_SCREENS.map(register)}</Stack.Group>
-      <Stack.Group>{ACCOUNT_SCREENS.map(register)}</Stack.Group>
-      <Stack.Group screenOptions={modalGroupOptions}>{MODAL_SCREENS.map(register)}</Stack.Group>
+      <Stack.Group>{registerScreens(Stack, WALLET_SCREENS, options)}</Stack.Group>
+      <Stack.Group>{registerScreens(Stack, ACCOUNT_SCREENS, options)}</Stack.Group>
+      <Stack.Group screenOptions={modalGroupOptions}>
+        {registerScreens(Stack, MODAL_SCREENS, options)}
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import type { TFunction } from 'i18next';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
@@ -20,6 +21,7 @@ import {
 import { onDemand } from './onDemand';
 import { startQuickStart } from './quickStart';
 import type { AuthStackParamList } from './routes';
+import { registerScreens, type ScreenTable } from './screenTable';
 
 // Welcome is drawn at once; the other screens are fetched on demand, as the screens index gives
 // them (never import that index here, or every screen joins the first download).
@@ -42,6 +44,8 @@ const {
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+type AuthRouteName = keyof AuthStackParamList;
+
 function languageButton() {
   return <LanguageButton />;
 }
@@ -50,8 +54,50 @@ function BackArrow() {
   return <Glyph name="back" />;
 }
 
+/** The header options of a route, titled by AUTH_TITLE_KEYS where it has a title key. */
+export function authRouteOptions(name: AuthRouteName, t: TFunction): NativeStackNavigationOptions {
+  if (name === 'Welcome') return { headerShown: false };
+  // The one fixed English title: the header draws it on every platform, the layout draws none.
+  if (name === 'VerifyEmail') {
+    return { title: 'Verify Email', headerTitle: undefined, headerLargeTitle: false };
+  }
+  // No title: the picker's search field is its heading.
+  if (name === 'Country') return { headerTitle: '' };
+  const options = { title: getHeaderTitle(t(AUTH_TITLE_KEYS[name])) };
+  return name === 'Login' || name === 'Signup'
+    ? { ...options, headerRight: languageButton }
+    : options;
+}
+
+/* The screens, group by group, each under the route whose parameters it reads. */
+const SIGNED_OUT_SCREENS: ScreenTable<AuthStackParamList> = {
+  Welcome: WelcomeScreen,
+  Login: LoginScreen,
+  LoginPasscode: LoginPasscodeScreen,
+  LoginOTP,
+  Signup: SignupScreen,
+  SignupOTP,
+  SignupInfo,
+  VerifyEmail: VerifyEmailScreen,
+  PinSetup: PinSetupScreen,
+  PinVerify: PinVerifyScreen,
+  ResetPasswordPhone,
+  ResetPasswordEmail,
+};
+
+const MODAL_SCREENS: ScreenTable<AuthStackParamList> = {
+  Country: CountryScreen,
+};
+
+const modalGroupOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackVisible: Platform.OS === 'ios',
+  presentation: 'modal',
+};
+
 /** The signed-out stack: welcome, sign-in, sign-up, PIN set-up, forgot-PIN and the country picker. */
 export function AuthNavigation() {
+  // Redraws on a language switch, so translated titles follow at once.
   const { t } = useTranslation();
   const { authStore } = useStore();
   const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
@@ -62,12 +108,11 @@ export function AuthNavigation() {
       startQuickStart({ reset: (state) => navigation.reset(state) }, (enabled) =>
         authStore.setBiometricEnabled(enabled),
       ),
-    // Once per mount of the navigator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per mount: it opens the PIN screen
     [],
   );
 
-  const title = (route: keyof typeof AUTH_TITLE_KEYS) => getHeaderTitle(t(AUTH_TITLE_KEYS[route]));
+  const options = (name: AuthRouteName) => authRouteOptions(name, t);
 
   return (
     <Stack.Navigator screenOptions={{ gestureEnabled: true }}>
@@ -82,70 +127,10 @@ export function AuthNavigation() {
           headerLeft: headerLeft(handle, BackArrow),
         })}
       >
-        <Stack.Screen name="Welcome" component={WelcomeScreen} options={{ headerShown: false }} />
-        <Stack.Screen
-          name="Login"
-          component={LoginScreen}
-          options={{ title: title('Login'), headerRight: languageButton }}
-        />
-        <Stack.Screen
-          name="LoginPasscode"
-          component={LoginPasscodeScreen}
-          options={{ title: title('LoginPasscode') }}
-        />
-        <Stack.Screen name="LoginOTP" component={LoginOTP} options={{ title: title('LoginOTP') }} />
-        <Stack.Screen
-          name="Signup"
-          component={SignupScreen}
-          options={{ title: title('Signup'), headerRight: languageButton }}
-        />
-        <Stack.Screen
-          name="SignupOTP"
-          component={SignupOTP}
-          options={{ title: title('SignupOTP') }}
-        />
-        <Stack.Screen
-          name="SignupInfo"
-          component={SignupInfo}
-          options={{ title: title('SignupInfo') }}
-        />
-        {/* The one fixed English title, shown on every platform. */}
-        <Stack.Screen
-          name="VerifyEmail"
-          component={VerifyEmailScreen}
-          // The header draws this title itself on every platform: the layout draws none.
-          options={{ title: 'Verify Email', headerTitle: undefined, headerLargeTitle: false }}
-        />
-        <Stack.Screen
-          name="PinSetup"
-          component={PinSetupScreen}
-          options={{ title: title('PinSetup') }}
-        />
-        <Stack.Screen
-          name="PinVerify"
-          component={PinVerifyScreen}
-          options={{ title: title('PinVerify') }}
-        />
-        <Stack.Screen
-          name="ResetPasswordPhone"
-          component={ResetPasswordPhone}
-          options={{ title: title('ResetPasswordPhone') }}
-        />
-        <Stack.Screen
-          name="ResetPasswordEmail"
-          component={ResetPasswordEmail}
-          options={{ title: title('ResetPasswordEmail') }}
-        />
+        {registerScreens(Stack, SIGNED_OUT_SCREENS, options)}
       </Stack.Group>
-      <Stack.Group
-        screenOptions={{
-          headerShown: true,
-          headerBackVisible: Platform.OS === 'ios',
-          presentation: 'modal',
-        }}
-      >
-        {/* No title: the picker's search field is its heading. */}
-        <Stack.Screen name="Country" component={CountryScreen} options={{ headerTitle: '' }} />
+      <Stack.Group screenOptions={modalGroupOptions}>
+        {registerScreens(Stack, MODAL_SCREENS, options)}
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -1,5 +1,5 @@
 import type { PhoneRecord } from '../types';
-import { getObject, STORAGE_KEYS } from '../utils/storage';
+import { readBiometricChoice, readLastPhone } from '../session';
 
 /** Delay between the stored values being read and the stack being reset to the PIN screen. */
 export const QUICK_START_DELAY_MS = 150;
@@ -22,9 +22,8 @@ function isPhoneRecord(value: unknown): value is PhoneRecord {
  */
 export async function getAuthData(): Promise<PhoneRecord | null> {
   try {
-    const enabled = await getObject<unknown>(STORAGE_KEYS.biometricEnabled);
-    if (enabled !== true) return null;
-    const phone = await getObject<unknown>(STORAGE_KEYS.tarnelNumber);
+    if ((await readBiometricChoice()) !== true) return null;
+    const phone = await readLastPhone();
     return isPhoneRecord(phone) ? phone : null;
   } catch {
     return null;

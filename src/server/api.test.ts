@@ -1,6 +1,6 @@
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
-import { setObject } from '../utils/storage';
+import { setObject } from '../session/storage';
 import * as api from './api';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));

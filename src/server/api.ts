@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import type {
-  AddressRecord,
+  AddressFields,
   BankWithdrawRequest,
   FeeTable,
   HostedCardsInfo,
@@ -52,7 +52,6 @@ export type ResetPasswordRequest = {
   password: string;
 };
 export type EmailCodeRequest = { token: string; email: string };
-export type AddressRequest = Omit<AddressRecord, 'status'>;
 export type ChangePasswordRequest = { oldPassword?: string; newPassword: string };
 export type WhitelistAddressRequest = { currency: string; address: string };
 export type ResetReply = { reset_token: string };
@@ -112,7 +111,7 @@ export const resendEmail = async () =>
 export const updateUser = async (body: UserUpdateRequest) =>
   makeAuthorizedRequest<UserRecord>('POST', '/user/update', body);
 
-export const updateUserAddress = async (body: AddressRequest) =>
+export const updateUserAddress = async (body: AddressFields) =>
   makeAuthorizedRequest<UserRecord>('POST', '/user/update-address', body);
 
 export const updateUserInfo = async (body: Record<string, unknown>) =>

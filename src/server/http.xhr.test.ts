@@ -25,8 +25,10 @@ beforeAll(async () => {
   // The HTTP layer fetches the client on its first call, from the same fresh set of modules.
   jest.resetModules();
   http = jest.requireActual('./http');
+  // The session whose token the authorised calls carry connects itself to this HTTP layer.
+  jest.requireActual('../session');
   const client: typeof import('./client') = jest.requireActual('./client');
-  const storage: typeof import('../utils/storage') = jest.requireActual('../utils/storage');
+  const storage: typeof import('../session/storage') = jest.requireActual('../session/storage');
   client.httpClient.defaults.baseURL = server.baseUrl;
   await storage.setObject('access_token', 'access-1');
 });

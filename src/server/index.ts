@@ -1,20 +1,12 @@
 export * from './api';
 export {
   API_BASE_URL,
-  endSession,
-  getAccessToken,
   getCommonAuthHeaders,
-  getRefreshToken,
-  getResetToken,
   HttpError,
   isMaintenanceReply,
   makeAuthorizedRequest,
   makeRequest,
-  MAINTENANCE_MESSAGE,
-  parseAccessToken,
-  refreshAccessToken,
-  saveTokenData,
+  onCallNotice,
   SessionEndedError,
-  setSessionExpiredHandler,
 } from './http';
-export type { HttpMethod, QueryRecord, SessionTokens } from './http';
+export type { CallNotice, HttpMethod, QueryRecord, SessionTokens } from './http';

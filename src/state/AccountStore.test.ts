@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { connectHttpClient, startLocalServer } from '../testing/localServer';
 import type { LocalReply, LocalServer } from '../testing/localServer';
 import type { WalletAccount } from '../types';
-import { setObject } from '../utils/storage';
+import { setObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
@@ -23,7 +23,7 @@ const business: WalletAccount = { id: 'a-2', currency: 'EUR', balance: '0', type
 describe('account type', () => {
   it('picks the record of the chosen type', () => {
     const store = new AccountStore();
-    store.accounts = [business, personal];
+    store.setAccounts([business, personal]);
     expect([store.accountId, store.providerId, store.iban, store.bic]).toEqual([
       'a-1',
       'p-1',
@@ -82,7 +82,7 @@ describe('getInfo', () => {
   ])('%s', async (_case, answer, accounts) => {
     reply = answer;
     const store = new AccountStore();
-    store.accounts = [business];
+    store.setAccounts([business]);
     await store.getInfo();
     expect(store.accounts).toEqual(accounts);
   });
@@ -90,7 +90,7 @@ describe('getInfo', () => {
   it('fails and keeps the list when the request fails', async () => {
     reply = { status: 500 };
     const store = new AccountStore();
-    store.accounts = [business];
+    store.setAccounts([business]);
     await expect(store.getInfo()).rejects.toThrow();
     expect(store.accounts).toEqual([business]);
   });

@@ -30,8 +30,13 @@ export class AccountStore {
   async getInfo(): Promise<ServerReply | null> {
     const reply = await getAccounts();
     if (!isRecord(reply)) return null;
-    this.accounts = readAccounts(reply.data);
+    this.setAccounts(reply.data);
     return isMaintenanceReply(reply) ? null : reply;
+  }
+
+  /** Takes in the accounts of a reply, whatever its `success` says. */
+  setAccounts(data: unknown) {
+    this.accounts = readAccounts(data);
   }
 
   /** Forgets the accounts of the signed-in user and the account type chosen. */

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO, openTestSandbox, SEED_PIN } from '../../sandbox/testing';
 import { connectHttpClient } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
-import { getObject } from '../utils/storage';
+import { getObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
 import { AuthStore } from './AuthStore';
 import { Loading } from './Loading';

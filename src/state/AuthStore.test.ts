@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
-import { MAINTENANCE_MESSAGE } from '../server';
+import { onCallNotice } from '../server';
 import { phone } from '../testing/fakeBiometricPhone';
 import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
 import type { UserRecord } from '../types';
-import { getObject, setObject } from '../utils/storage';
+import { getObject, setObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
 import { AuthStore } from './AuthStore';
 import type { LoginCallbacks } from './AuthStore';
 import { Loading } from './Loading';
+import { MAINTENANCE_MESSAGE, reportCallNotice } from './report';
 import { UserStore } from './UserStore';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
@@ -56,6 +57,9 @@ function loginRequest(callbacks: LoginCallbacks = {}) {
 }
 
 const backend = serveLocally();
+
+// The failures the HTTP layer meets are told as the app tells them.
+beforeAll(() => onCallNotice(reportCallNotice));
 
 beforeEach(async () => {
   phone.reset();

@@ -5,9 +5,7 @@ import type { BiometryType } from '../platform/biometrics';
 import { getCredential, resetCredential, setCredential } from '../platform/credentials';
 import type { Credential, PromptTexts } from '../platform/credentials';
 import {
-  endSession,
   loginByPhone,
-  logoutUser,
   signupByPhone,
   verifyByEmail,
   verifyByPhone as verifyResetByPhone,
@@ -18,8 +16,15 @@ import type {
   ResetCodeRequest as ResetCodeBody,
   SignupRequest as SignupBody,
 } from '../server';
-import type { LoginRequest, LoginResult, PhoneRecord, UserRecord } from '../types';
-import { deleteObject, setObject } from '../utils/storage';
+import {
+  closeSession,
+  endPinReset,
+  keepBiometricChoice,
+  keepLastPhone,
+  keepResetToken,
+  startSession,
+} from '../session';
+import type { LoginRequest, LoginResult, UserRecord } from '../types';
 import type { AccountStore } from './AccountStore';
 import type { Loading } from './Loading';
 import { isAnswer, isRecord, logFailure, showServerError } from './report';
@@ -107,7 +112,7 @@ export class AuthStore {
   /** Biometric sign-in on or off; off, the saved PIN goes with it, whoever turned it off. */
   setBiometricEnabled(enabled: boolean) {
     this.biometricEnabled = enabled;
-    setObject('biometric_enabled', enabled).catch((error) =>
+    keepBiometricChoice(enabled).catch((error) =>
       logFailure('Failed to store the biometric setting', error),
     );
     if (!enabled) this.eraseCredential();
@@ -204,7 +209,7 @@ export class AuthStore {
       const result = readLoginResult(reply.data);
       // Nothing of the user signed in before is shown to this one.
       this.forgetUserData();
-      await saveSession(result);
+      await startSession(result);
       const accounts = await this.accountStore.getInfo().catch((error: unknown) => {
         logFailure('Failed to load the accounts', error);
         return null;
@@ -219,7 +224,7 @@ export class AuthStore {
       // Any answer finishes the sign-in with the list it held; a refusal says why.
       if (accounts.success !== true) showServerError(accounts.message);
       void this.storeSignIn(body.phoneCountryCode, body.phoneNumber, body.password);
-      void forgetPinReset();
+      void endPinReset();
       this.userStore.set(result.user);
       onSuccess?.(result.user);
     });
@@ -247,7 +252,7 @@ export class AuthStore {
       }
       const result = readLoginResult(reply.data);
       this.forgetUserData();
-      await saveSession(result);
+      await startSession(result);
       this.userStore.set(result.user);
       onSuccess?.(result);
     });
@@ -265,7 +270,7 @@ export class AuthStore {
         return;
       }
       const data = reply.data as { reset_token?: unknown } | undefined;
-      if (typeof data?.reset_token === 'string') await setObject('reset_token', data.reset_token);
+      if (typeof data?.reset_token === 'string') await keepResetToken(data.reset_token);
       onSuccess?.();
     });
   }
@@ -291,7 +296,7 @@ export class AuthStore {
    */
   async finishPinReset() {
     await Promise.all([
-      forgetPinReset(),
+      endPinReset(),
       resetCredential().catch((error) => logFailure('Failed to erase the credential', error)),
     ]);
   }
@@ -299,9 +304,7 @@ export class AuthStore {
   logout() {
     closeSession();
     this.forgetUserData();
-    deleteObject('reset_token').catch((error) =>
-      logFailure('Failed to remove the reset token', error),
-    );
+    void endPinReset();
     resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
     this.setBiometricEnabled(false);
     this.userStore.set(null);
@@ -310,45 +313,7 @@ export class AuthStore {
 
 /** The phone record of the last sign-in, for the biometric quick start. */
 function storePhone(phoneCountryCode: string, phoneNumber: string) {
-  const phone: PhoneRecord = { phoneCountryCode, phoneNumber };
-  setObject('tarnel_number', phone).catch((error) =>
+  keepLastPhone({ phoneCountryCode, phoneNumber }).catch((error) =>
     logFailure('Failed to store the phone number', error),
   );
-}
-
-/**
- * Ends a PIN reset on this phone: its token and the phone record it was started for. A reset
- * left open is abandoned once the user signs in, so nothing of it outlives the road.
- */
-function forgetPinReset() {
-  return Promise.all(
-    (['reset_token', 'phone_number'] as const).map((key) =>
-      deleteObject(key).catch((error) => logFailure(`Failed to remove ${key}`, error)),
-    ),
-  );
-}
-
-/**
- * Forgets the session on this phone at once (no reply of its calls has any effect from now on),
- * then closes it at the backend with the tokens it used, renewing them first if they expired.
- */
-function closeSession() {
-  endSession()
-    .then((tokens) => (tokens ? logoutUser(tokens) : undefined))
-    .catch(() => undefined);
-}
-
-/**
- * Stores the session tokens of a sign-in reply. A refresh token, when sent, sits beside the
- * access token; when none is sent, one left from an earlier session is dropped so that a
- * renewal can never resume somebody else's session.
- */
-async function saveSession(result: LoginResult) {
-  const refreshToken = result.refresh_token;
-  await Promise.all([
-    setObject('access_token', result.access_token),
-    typeof refreshToken === 'string' && refreshToken
-      ? setObject('refresh_token', refreshToken)
-      : deleteObject('refresh_token'),
-  ]);
 }

@@ -1,19 +1,18 @@
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { type LocalReply, serveLocally } from '../testing/localServer';
-import { CommonStore } from './CommonStore';
+import type { CommonStore } from './CommonStore';
+import { createStores } from './index';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('../platform/device', () => ({
+  ...jest.requireActual('../platform/device'),
+  getAppVersion: () => '1.0.0',
+}));
 
 const backend = serveLocally(() => ({ body: { success: true, data: {} } }));
 
-// Each store asks for the system information once when made; counting them tells when every
-// request of the stores made so far has reached the server.
-let made = 0;
-function commonStore() {
-  made += 1;
-  return new CommonStore();
-}
+const commonStore = () => createStores().commonStore;
 const infoRequests = () =>
   backend.server.requests.filter((r) => r.path === '/v1/system/info').length;
 
@@ -54,8 +53,7 @@ describe('newVersionAvailable', () => {
     [{}, false],
   ])('with %j is %s', (info, available) => {
     const store = commonStore();
-    store.currentVersion = '1.0.0';
-    store._common = info;
+    store.setInfo(info);
     expect(store.newVersionAvailable).toBe(available);
   });
 });
@@ -63,41 +61,41 @@ describe('newVersionAvailable', () => {
 describe('loading the system information and the fees', () => {
   const toasts = () => jest.mocked(flashMessage).mock.calls.map(([o]) => o.message);
 
-  beforeEach(async () => {
-    await until(() => infoRequests() >= made);
+  beforeEach(() => {
     jest.mocked(flashMessage).mockClear();
   });
 
-  it('asks for the system information once, at construction', async () => {
+  it('asks for nothing when made, and for the system information once when asked', async () => {
     const info = { lastAppVersion: { ios: '9.0.0', android: '9.0.0' } };
     backend.handler = () => ({ body: { success: true, data: info } });
     const before = infoRequests();
     const store = commonStore();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(infoRequests()).toBe(before);
+
+    store.getInfo();
     await until(() => store.info.lastAppVersion !== undefined);
     expect(store.info).toEqual(info);
     expect(infoRequests() - before).toBe(1);
   });
 
-  it.each<[string, LocalReply, number | string, string[]]>([
+  it.each<[string, LocalReply, string, string[]]>([
     ['a successful reply', { body: { success: true, data: { exchange: 150 } } }, '150', []],
     ['fees sent as text', { body: { success: true, data: { exchange: '125' } } }, '125', []],
-    ['an unsuccessful reply', { body: { success: false, message: 'X' } }, 90, []],
+    ['an unsuccessful reply', { body: { success: false, message: 'X' } }, '90', []],
     [
       'a maintenance answer',
       { status: 503 },
-      90,
+      '90',
       ['The service is undergoing scheduled maintenance. Please try again in 15 minutes.'],
     ],
-    ['a failed call', { status: 500, body: { message: 'Server down' } }, 90, ['Server down']],
+    ['a failed call', { status: 500, body: { message: 'Server down' } }, '90', ['Server down']],
   ])('keeps the fee table of %s', async (_case, reply, exchange, shown) => {
     const unhandled = jest.fn();
     process.on('unhandledRejection', unhandled);
     backend.handler = (request) => (request.path === '/v1/fees' ? reply : { status: 404 });
     const store = commonStore();
-    store._fees = { exchange: 90 };
-    await until(() => infoRequests() >= made);
-    await until(() => toasts().length > 0); // the refused system information shows its toast
-    jest.mocked(flashMessage).mockClear();
+    store.setFees({ exchange: 90 });
 
     store.fetchFees();
     await until(() => store.fees.exchange === exchange && toasts().length === shown.length);

@@ -23,14 +23,13 @@ export class CommonStore {
 
   constructor() {
     makeAutoObservable(this);
-    this.getInfo();
   }
 
   getInfo() {
-    // Calls without a token: the HTTP layer has already shown any failure.
+    // Calls without a token: their failure has already been shown (state/report.ts).
     getSystemInfo()
       .then((reply) => {
-        if (reply?.success) this._common = readSystemInfo(reply.data) ?? {};
+        if (reply?.success) this.setInfo(reply.data);
       })
       .catch(() => undefined);
   }
@@ -38,9 +37,19 @@ export class CommonStore {
   fetchFees() {
     getFeesInfo()
       .then((reply) => {
-        if (reply?.success) this._fees = readFees(reply.data) ?? {};
+        if (reply?.success) this.setFees(reply.data);
       })
       .catch(() => undefined);
+  }
+
+  /** Takes in the system information of a reply. */
+  setInfo(data: unknown) {
+    this._common = readSystemInfo(data) ?? {};
+  }
+
+  /** Takes in the fee table of a reply. */
+  setFees(data: unknown) {
+    this._fees = readFees(data) ?? {};
   }
 
   get info(): SystemInfo {

@@ -2,8 +2,8 @@ import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { type LocalReply, serveLocally } from '../testing/localServer';
 import type { SessionRecord } from '../types';
-import { setObject } from '../utils/storage';
-import { DevicesStore } from './DevicesStore';
+import { setObject } from '../session/storage';
+import { createStores } from './index';
 
 let mockDeviceId: Promise<string> = Promise.resolve('phone-b');
 jest.mock('../platform/device', () => ({
@@ -26,21 +26,22 @@ describe('sessions', () => {
   it('counts every session as another phone until the device id is known', async () => {
     let resolveId: (id: string) => void = () => {};
     mockDeviceId = new Promise((resolve) => (resolveId = resolve));
-    const store = new DevicesStore();
-    store._list = sessions;
+    const store = createStores().deviceStore;
+    const started = store.init();
+    store.setSessions(sessions);
     expect(store.activeSessions).toEqual(sessions);
     expect(store.currentSession).toEqual({});
 
     resolveId('phone-b');
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await started;
 
     expect(store.activeSessions).toEqual([sessions[0]]);
     expect(store.currentSession).toEqual(sessions[1]);
   });
 
-  it('gives an empty list when no list is held', () => {
-    const store = new DevicesStore();
-    store._list = undefined as unknown as SessionRecord[];
+  it('gives an empty list when a reply held no list', () => {
+    const store = createStores().deviceStore;
+    store.setSessions({ id: 's-1' });
     expect(store.activeSessions).toEqual([]);
     expect(store.currentSession).toEqual({});
   });
@@ -65,10 +66,12 @@ describe('getList', () => {
     backend.handler = () => reply;
     jest.mocked(flashMessage).mockClear();
 
-    const store = new DevicesStore();
+    const store = createStores().deviceStore;
+    await store.init();
     await store.getList();
 
-    expect(store._list).toEqual(list);
+    // This phone's own session comes last.
+    expect([...store.activeSessions, store.currentSession]).toEqual(list.length ? list : [{}]);
     expect(jest.mocked(flashMessage).mock.calls.map(([o]) => o.message)).toEqual(toasts);
     const [request] = backend.server.requests.slice(-1);
     expect(request.headers).toMatchObject({

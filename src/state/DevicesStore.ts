@@ -4,7 +4,7 @@ import { getDevices } from '../server';
 import { readSessions } from '../server/shapes';
 import type { SessionRecord } from '../types';
 import { getDeviceId } from '../utils/device';
-import { isRecord, logFailure, showServerError } from './report';
+import { isRecord, showServerError } from './report';
 
 /** The signed-in devices, with this phone's own session told apart from the others. */
 export class DevicesStore {
@@ -13,7 +13,6 @@ export class DevicesStore {
 
   constructor() {
     makeAutoObservable(this);
-    this.init().catch((error) => logFailure('Failed to read the device id', error));
   }
 
   async init() {
@@ -23,10 +22,15 @@ export class DevicesStore {
   async getList() {
     const reply = await getDevices();
     if (isRecord(reply) && reply.success === true) {
-      this._list = readSessions(reply.data);
+      this.setSessions(reply.data);
     } else {
       showServerError(isRecord(reply) ? reply.message : undefined);
     }
+  }
+
+  /** Takes in the sessions of a reply. */
+  setSessions(data: unknown) {
+    this._list = readSessions(data);
   }
 
   /** Forgets the sessions of the signed-in user. */

@@ -29,6 +29,13 @@ function setPhoneLanguages(...codes: string[]) {
     );
 }
 
+/** The language store as the app's start leaves it: picking the language, not waited for. */
+function startedLanguage() {
+  const store = new Language();
+  void store.loadLanguage();
+  return store;
+}
+
 /** Lets the store's storage and server work run to its end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
@@ -42,8 +49,8 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await i18n.changeLanguage('en');
   setPhoneLanguages('en');
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -63,7 +70,7 @@ describe('start language', () => {
     [[], 'en', 'Wallet'],
   ])('phone preferring %j starts in %s', async (phone, language, walletTab) => {
     setPhoneLanguages(...phone);
-    const store = new Language();
+    const store = startedLanguage();
     expect(store.language).toBe('en');
     await settle();
 
@@ -77,7 +84,7 @@ describe('start language', () => {
   it('takes the stored choice over the phone language', async () => {
     await AsyncStorage.setItem('lang', '"fr"');
     setPhoneLanguages('uk');
-    const store = new Language();
+    const store = startedLanguage();
     await settle();
     expect(store.language).toBe('fr');
     expect(t('tabs.wallet')).toBe('Portefeuille');
@@ -88,7 +95,7 @@ describe('start language', () => {
     async (text) => {
       await AsyncStorage.setItem('lang', text);
       setPhoneLanguages('uk');
-      const store = new Language();
+      const store = startedLanguage();
       await settle();
       expect(store.language).toBe('ua');
     },
@@ -105,11 +112,11 @@ describe('start language', () => {
     ],
   ])('stays in English after %s, and logs it', async (_case, breakIt) => {
     await breakIt();
-    const store = new Language();
+    const store = startedLanguage();
     await settle();
     expect(store.language).toBe('en');
     expect(i18n.language).toBe('en');
-    expect(log).toHaveBeenCalledWith('Failed to load language:', expect.any(String));
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Failed to load language: ./));
   });
 });
 
@@ -124,7 +131,7 @@ describe('changeLanguage', () => {
   }
 
   async function startedStore() {
-    const store = new Language();
+    const store = startedLanguage();
     await settle();
     return store;
   }
@@ -158,7 +165,7 @@ describe('changeLanguage', () => {
     expect(await AsyncStorage.getItem('lang')).toBe('"fr"');
     expect(backend.server.requests).toEqual([]);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Failed to send language:', 'No access token available');
+    expect(log).toHaveBeenCalledWith('Failed to send language: No access token available');
   });
 
   it('keeps the new language and skips the backend when it cannot be stored', async () => {
@@ -170,7 +177,7 @@ describe('changeLanguage', () => {
 
     expect(store.language).toBe('ua');
     expect(backend.server.requests).toEqual([]);
-    expect(log).toHaveBeenCalledWith('Failed to store language:', 'disk full');
+    expect(log).toHaveBeenCalledWith('Failed to store language: disk full');
   });
 
   it('settles quietly when the backend refuses the call', async () => {
@@ -187,6 +194,8 @@ describe('changeLanguage', () => {
     }
     expect(store.language).toBe('fr');
     expect(await AsyncStorage.getItem('lang')).toBe('"fr"');
-    expect(log).toHaveBeenCalledWith('Failed to send language:', expect.any(String));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to send language \(HTTP 500\): ./),
+    );
   });
 });

@@ -3,8 +3,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { isLanguageCode, SUPPORTED_LANGUAGES, switchLanguage, type LanguageCode } from '../i18n';
 import { getPreferredLanguageCode } from '../platform/locale';
 import { changeUserLanguage } from '../server';
-import { getObject, setObject, STORAGE_KEYS } from '../utils/storage';
-import { errorText } from './report';
+import { keepLanguageChoice, readLanguageChoice } from '../session';
+import { logFailure } from './report';
 
 /** The app's code for a phone language code: the phone says "uk" for Ukrainian, the app "ua". */
 export function languageFromLocale(code: string | null): LanguageCode {
@@ -19,14 +19,15 @@ export class Language {
 
   constructor() {
     makeAutoObservable(this);
-    // Nothing waits for this: the first frames are English and switch once the choice is read.
-    void this.loadLanguage();
   }
 
-  /** Takes the stored choice, else the phone's first preferred language, else English. */
+  /**
+   * At start: takes the stored choice, else the phone's first preferred language, else English.
+   * Nothing waits for it: the first frames are English and switch once the choice is read.
+   */
   async loadLanguage(): Promise<void> {
     try {
-      const stored = await getObject<unknown>(STORAGE_KEYS.lang);
+      const stored = await readLanguageChoice();
       // A stored value that is not one of the app's codes counts as no choice.
       const next = isLanguageCode(stored) ? stored : languageFromLocale(getPreferredLanguageCode());
       // A table that could not be fetched keeps the texts, and this record, as they are.
@@ -35,8 +36,7 @@ export class Language {
         this.language = next;
       });
     } catch (error) {
-      // Only the message: a failed request's error may otherwise carry headers with the token.
-      console.log('Failed to load language:', errorText(error));
+      logFailure('Failed to load language', error);
     }
   }
 
@@ -47,16 +47,16 @@ export class Language {
   async changeLanguage(code: LanguageCode): Promise<void> {
     this.language = code;
     try {
-      await setObject(STORAGE_KEYS.lang, code);
+      await keepLanguageChoice(code);
     } catch (error) {
-      console.log('Failed to store language:', errorText(error));
+      logFailure('Failed to store language', error);
       return;
     }
     try {
       // Refused without a request while signed out: the backend hears only a signed-in choice.
       await changeUserLanguage(code);
     } catch (error) {
-      console.log('Failed to send language:', errorText(error));
+      logFailure('Failed to send language', error);
     }
   }
 }

@@ -5,8 +5,8 @@ import { showMessage as flashMessage } from 'react-native-flash-message';
 import { i18n } from '../i18n';
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
-import type { AddressRecord, UserRecord } from '../types';
-import { setObject } from '../utils/storage';
+import type { AddressFields, UserRecord } from '../types';
+import { setObject } from '../session/storage';
 import { Loading } from './Loading';
 import { UserStore } from './UserStore';
 
@@ -24,7 +24,7 @@ const user: UserRecord = {
   kycStatus: 'not_started',
 };
 
-const address: Omit<AddressRecord, 'status'> = {
+const address: AddressFields = {
   iso3: 'fra',
   code: 'FR',
   city: 'Paris',
@@ -129,7 +129,6 @@ describe('talking to the backend', () => {
     jest.mocked(flashMessage).mockClear();
   });
 
-  // The token is written after construction, so the start-up load stays out of these tests.
   async function signedIn(record: UserRecord, loading = new Loading()) {
     const store = storeWith(record, loading);
     await setObject('access_token', 'acc-1');
@@ -143,15 +142,18 @@ describe('talking to the backend', () => {
     expect(loading.loading).toBe(false);
   }
 
-  it('loads the user at start when a token is stored', async () => {
+  it.each([
+    ['loads the user when a token is stored', 'acc-1', user],
+    ['asks for nothing without a stored token', null, null],
+  ])('at start %s', async (_case, token, expected) => {
     backend.handler = () => ({ body: { success: true, data: user } });
-    await setObject('access_token', 'acc-1');
+    if (token) await setObject('access_token', token);
     const store = new UserStore(new Loading());
-    for (let i = 0; i < 100 && !store.user; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(store.user).toEqual(user);
-    expect(backend.server.requests[0].headers.authorization).toBe('Bearer acc-1');
+    await store.restore();
+    expect(store.user).toEqual(expected);
+    expect(backend.server.requests.map((r) => r.headers.authorization)).toEqual(
+      token ? [`Bearer ${token}`] : [],
+    );
   });
 
   it.each([

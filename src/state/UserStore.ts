@@ -4,8 +4,8 @@ import { COUNTRY_LIST } from '../data/countries';
 import { t } from '../i18n';
 import { getUser, updateUser, updateUserAddress, updateUserInfo } from '../server';
 import { readUser } from '../server/shapes';
-import type { AddressRecord, UserRecord, UserUpdateRequest } from '../types';
-import { getObject } from '../utils/storage';
+import type { AddressFields, UserRecord, UserUpdateRequest } from '../types';
+import { hasStoredSession } from '../session';
 import type { Loading } from './Loading';
 import { isAnswer, isRecord, logFailure, showServerError } from './report';
 import { storeText } from './storeText';
@@ -15,8 +15,6 @@ export type UpdateCallbacks = {
   onSuccess?: (user: UserRecord) => void;
   onError?: () => void;
 };
-
-export type AddressUpdate = Omit<AddressRecord, 'status'>;
 
 type UpdateKind = 'user' | 'address' | 'info';
 
@@ -29,13 +27,12 @@ export class UserStore {
 
   constructor(private readonly loadingStore: Loading) {
     makeAutoObservable<this, 'loadingStore'>(this, { loadingStore: false });
-    void this.restore();
   }
 
-  private async restore() {
+  /** At start: loads the user of a session stored on the phone. */
+  async restore() {
     try {
-      const token = await getObject('access_token');
-      if (token) await this.getInfo();
+      if (await hasStoredSession()) await this.getInfo();
     } catch (error) {
       logFailure('Failed to restore the session', error);
     }
@@ -63,7 +60,7 @@ export class UserStore {
     this._update('user', request);
   }
 
-  updateAddress(request: AddressUpdate & UpdateCallbacks) {
+  updateAddress(request: AddressFields & UpdateCallbacks) {
     this._update('address', request);
   }
 
@@ -78,7 +75,7 @@ export class UserStore {
         kind === 'user'
           ? await updateUser(body as UserUpdateRequest)
           : kind === 'address'
-            ? await updateUserAddress(body as AddressUpdate)
+            ? await updateUserAddress(body as AddressFields)
             : await updateUserInfo(body as Record<string, unknown>);
       if (!isAnswer(reply)) return;
       if (!reply.success) {

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { autorun, runInAction } from 'mobx';
+import { autorun } from 'mobx';
 
 import { type LocalReply, serveLocally } from '../testing/localServer';
 import type { RateTable } from '../types';
-import { setObject } from '../utils/storage';
+import { setObject } from '../session/storage';
 import type { KYCStore } from './KYCStore';
 import { WalletStore } from './WalletStore';
 import type { WalletEntry } from './WalletStore';
@@ -13,8 +13,8 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 function walletStore(accounts: WalletEntry[], rates: RateTable = {}, verified = true) {
   const store = new WalletStore({ verified } as KYCStore);
-  store._wallets = accounts;
-  store._rates = rates;
+  store.setAccounts(accounts);
+  store.setRates(rates);
   return store;
 }
 
@@ -55,14 +55,39 @@ describe('wallets', () => {
     ]);
     const seen: string[][] = [];
     const stop = autorun(() => seen.push(order(store)));
-    runInAction(() => {
-      store._rates = { ETHEUR: { price: '2000' } };
-    });
+    store.setRates({ ETHEUR: { price: '2000' } });
     stop();
     expect(seen).toEqual([
       ['BTC', 'ETH'],
       ['ETH', 'BTC'],
     ]);
+  });
+});
+
+describe('accountOf', () => {
+  const accounts: WalletEntry[] = [
+    { currency: 'EUR', balance: '1250', iban: 'DE89370400440532013000' },
+    { currency: 'BTC', balance: '100000' },
+  ];
+
+  it.each([
+    ['EUR', { iban: 'DE89370400440532013000', cBalance: '12.5' }],
+    ['BTC', { name: 'Bitcoin', cBalance: '0.001', fBalance: '40' }],
+    ['ETH', undefined],
+  ])('gives the account of %s as the screens show it', (currency, expected) => {
+    const store = walletStore(accounts, { BTCEUR: { price: '40000' } });
+    const account = store.accountOf(currency);
+    if (expected) expect(account).toMatchObject(expected);
+    else expect(account).toBeUndefined();
+  });
+
+  it('is followed by a screen that reads it', () => {
+    const store = walletStore(accounts);
+    const seen: (string | undefined)[] = [];
+    const stop = autorun(() => seen.push(store.accountOf('BTC')?.cBalance));
+    store.setAccounts([{ currency: 'BTC', balance: '200000' }]);
+    stop();
+    expect(seen).toEqual(['0.001', '0.002']);
   });
 });
 
@@ -121,12 +146,12 @@ describe('getCryptoPrice', () => {
 
 describe('formatedRates', () => {
   it.each([
-    ['USDTEUR', { USDTEUR: 1, EURUSDT: 2 }],
-    ['EURUSDC', { EURUSDC: 1, USDCEUR: 2 }],
-    ['BTCUSDT', { BTCUSDT: 1, USDTBTC: 2 }],
-    ['USDTUSDC', { USDTUSDC: 1, USDCUSDT: 2 }],
-    ['BTCEUR', { BTCEUR: 1, EURBTC: 2 }],
-    ['POLETH', { POLETH: 1, ETHPOL: 2 }],
+    ['USDTEUR', { USDTEUR: '1', EURUSDT: '2' }],
+    ['EURUSDC', { EURUSDC: '1', USDCEUR: '2' }],
+    ['BTCUSDT', { BTCUSDT: '1', USDTBTC: '2' }],
+    ['USDTUSDC', { USDTUSDC: '1', USDCUSDT: '2' }],
+    ['BTCEUR', { BTCEUR: '1', EURBTC: '2' }],
+    ['POLETH', { POLETH: '1', ETHPOL: '2' }],
   ])('splits %s', (pair, expected) => {
     expect(walletStore([], { [pair]: { sell: 1, buy: 2 } }).formatedRates).toEqual(expected);
   });
@@ -198,7 +223,7 @@ describe('loading from the backend', () => {
   it('empties the rates and transactions after an unsuccessful reply', async () => {
     backend.handler = () => ({ body: { success: false } });
     const store = walletStore([], { BTCEUR: { price: 1 } });
-    store._transactions = [{ id: 't' } as never];
+    store.setTransactions('BTC', [{ id: 't' } as never]);
     await Promise.all([store.getRates(), store.getTransactions('BTC')]);
     expect(store.rates).toEqual({});
     expect(store.transactions).toEqual([]);
@@ -268,8 +293,8 @@ describe('transactions of one account', () => {
 
   it('forgets the accounts, rates and transactions of the user signed out', async () => {
     const store = await heldForBtc();
-    store._wallets = [{ currency: 'BTC', balance: '5' }];
-    store._rates = { BTCEUR: { price: '1' } };
+    store.setAccounts([{ currency: 'BTC', balance: '5' }]);
+    store.setRates({ BTCEUR: { price: '1' } });
     store.clear();
     expect(store.transactionsOf('BTC')).toEqual([]);
     expect(store._wallets).toEqual(new WalletStore({ verified: true } as KYCStore)._wallets);

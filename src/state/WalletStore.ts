@@ -52,8 +52,9 @@ export class WalletStore {
     makeAutoObservable<this, 'kycStore'>(this, {
       kycStore: false,
       _transactions: observableRef,
-      // Read by screens while they draw: a plain reader, so that they follow the list.
+      // Read by screens while they draw: plain readers, so that they follow the lists.
       transactionsOf: false,
+      accountOf: false,
     });
   }
 
@@ -65,16 +66,23 @@ export class WalletStore {
     const reply = await getAccounts();
     // A missing reply (a failed repeat after a token renewal) changes nothing.
     if (!isRecord(reply)) return;
-    this._wallets =
-      reply.success === true && Array.isArray(reply.data)
-        ? readAccounts(reply.data)
-        : placeholders();
+    this.setAccounts(reply.success === true ? reply.data : null);
+  }
+
+  /** Takes in the accounts of a reply; anything but a list puts the placeholders back. */
+  setAccounts(data: unknown) {
+    this._wallets = Array.isArray(data) ? readAccounts(data) : placeholders();
   }
 
   async getRates() {
     const reply = await getCryptoRates();
     if (!isRecord(reply)) return;
-    this._rates = reply.success === true ? readRates(reply.data) : {};
+    this.setRates(reply.success === true ? reply.data : null);
+  }
+
+  /** Takes in the rate table of a reply; anything else leaves no rates. */
+  setRates(data: unknown) {
+    this._rates = readRates(data);
   }
 
   /**
@@ -105,6 +113,15 @@ export class WalletStore {
   /** The transactions of this currency; none while another currency's are held. */
   transactionsOf(currency: string): TransactionRecord[] {
     return this._transactionsCurrency === currency ? this._transactions : [];
+  }
+
+  /**
+   * The account of a currency as the getters give it: the euro account for EUR, else the crypto
+   * account; undefined when the store holds none.
+   */
+  accountOf(currency: string): CryptoWallet | undefined {
+    const accounts = currency === 'EUR' ? this.fiatWallets : this.wallets;
+    return accounts.find((account) => account.currency === currency);
   }
 
   /** Forgets everything of the signed-in user: the next user starts from the placeholders. */

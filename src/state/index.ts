@@ -1,8 +1,10 @@
 import { configure } from 'mobx';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 // The translation set-up runs before any store exists.
 import '../i18n';
-import { setSessionExpiredHandler } from '../server/http';
+import { onCallNotice } from '../server';
+import { onSessionExpired } from '../session';
 import { AccountStore } from './AccountStore';
 import { AuthStore } from './AuthStore';
 import { CommonStore } from './CommonStore';
@@ -11,6 +13,7 @@ import { KYCStore } from './KYCStore';
 import { Language } from './Language';
 import { Loading } from './Loading';
 import { Onboarding } from './Onboarding';
+import { logFailure, reportCallNotice } from './report';
 import { UserStore } from './UserStore';
 import { WalletStore } from './WalletStore';
 
@@ -27,9 +30,13 @@ function forgetUserData({ walletStore, accountStore, deviceStore }: UserDataStor
   deviceStore.clear();
 }
 
-// Stores that use sibling stores receive them through their constructors, so no store module
-// imports this index and the construction order below is the only wiring.
-function createStores() {
+/**
+ * The ten stores of one run of the app. Making them starts nothing: `startStores` does, when the
+ * app starts. Stores that use sibling stores receive them through their constructors, so no store
+ * module imports this index and the construction order below is the only wiring. The record made
+ * last is the one that hears of the session's end and reports the calls' failures.
+ */
+export function createStores() {
   const loadingStore = new Loading();
   const userStore = new UserStore(loadingStore);
   const accountStore = new AccountStore();
@@ -46,6 +53,14 @@ function createStores() {
   const languageStore = new Language();
   const onboardingStore = new Onboarding();
   const walletStore = new WalletStore(kycStore);
+
+  // When the access token can no longer be renewed the session ends here.
+  onSessionExpired(() => {
+    forgetUserData({ walletStore, accountStore, deviceStore });
+    userStore.set(null);
+  });
+  onCallNotice(reportCallNotice);
+
   return {
     accountStore,
     authStore,
@@ -60,21 +75,32 @@ function createStores() {
   };
 }
 
-/** The ten stores, created once for the life of the app. */
-export const stores = createStores();
-
-export type Stores = typeof stores;
+export type Stores = ReturnType<typeof createStores>;
 
 configure({ enforceActions: 'never' });
 
-// When the access token can no longer be renewed the HTTP layer ends the session here.
-setSessionExpiredHandler(() => {
-  forgetUserData(stores);
-  stores.userStore.set(null);
-});
+/**
+ * What the stores load when the app starts, in this order, none waited for: the user of a stored
+ * session, the system information, the phone's unique id and the language.
+ */
+export function startStores(stores: Stores): void {
+  void stores.userStore.restore();
+  stores.commonStore.getInfo();
+  stores.deviceStore.init().catch((error) => logFailure('Failed to read the device id', error));
+  void stores.languageStore.loadLanguage();
+}
 
-/** The store record: the same ten singletons for every caller, no provider needed. */
+const StoreContext = createContext<Stores | null>(null);
+
+/** Gives the screens below it these stores. */
+export function StoresProvider({ stores, children }: { stores: Stores; children: ReactNode }) {
+  return createElement(StoreContext.Provider, { value: stores }, children);
+}
+
+/** The store record of the app being drawn. */
 export function useStore(): Stores {
+  const stores = useContext(StoreContext);
+  if (!stores) throw new Error('useStore is called outside StoresProvider');
   return stores;
 }
 

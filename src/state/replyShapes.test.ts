@@ -1,5 +1,5 @@
 import { serveLocally } from '../testing/localServer';
-import { setObject } from '../utils/storage';
+import { setObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
 import { CommonStore } from './CommonStore';
 import { DevicesStore } from './DevicesStore';

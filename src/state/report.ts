@@ -1,5 +1,14 @@
 import { t } from '../i18n';
+import { HttpError, type CallNotice } from '../server';
 import { showMessage } from '../utils/toast';
+
+// What the person is told when a call fails or is refused: the one place these texts are made.
+// The stores and the flows call it for the replies they read; the transport's own notices
+// (maintenance, no answer, a failed call without token) come here through `reportCallNotice`.
+
+/** Shown for HTTP 503 from any call, in English in every language. */
+export const MAINTENANCE_MESSAGE =
+  'The service is undergoing scheduled maintenance. Please try again in 15 minutes.';
 
 /** The danger toast for a backend message code; a reply without a code shows nothing. */
 export function showServerError(message: unknown): void {
@@ -8,16 +17,38 @@ export function showServerError(message: unknown): void {
 }
 
 /**
- * Logs a failure by its text only: an HTTP error object carries the request headers, and
- * with them the bearer token, which must never reach a log.
+ * The server's own message of a failed call without token (the first one when it sends a list),
+ * or the error's text; a call that got no answer, or a reply that cannot be read, says so in the
+ * interface language.
  */
-export function logFailure(context: string, error: unknown): void {
-  console.warn(`${context}: ${errorText(error)}`);
+function failureText(error: HttpError): string {
+  if (!(error instanceof HttpError) || error.status === undefined) {
+    return t('errorMessages.network');
+  }
+  if (error.notJson) return t('errorMessages.notJson');
+  const body = error.data as { message?: unknown } | null | undefined;
+  const message = body && typeof body === 'object' ? body.message : undefined;
+  const first = Array.isArray(message) ? message[0] : message;
+  if (first !== undefined && first !== null && first !== '') return String(first);
+  return error.message;
 }
 
-/** The text of a failure: its message alone, never the objects it carries. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/** The danger toast for what befell a call on its way. */
+export function reportCallNotice(notice: CallNotice): void {
+  showMessage({ type: 'danger', message: noticeText(notice) });
+}
+
+function noticeText(notice: CallNotice): string {
+  switch (notice.kind) {
+    case 'maintenance':
+      return MAINTENANCE_MESSAGE;
+    case 'unanswered':
+      return t('errorMessages.network');
+    case 'notRenewed':
+      return t('errorMessages.renewalFailed');
+    case 'failed':
+      return failureText(notice.error);
+  }
 }
 
 /** A reply the backend actually answered: a record holding its `success` flag. */
@@ -32,3 +63,4 @@ export function isAnswer(
 }
 
 export { isRecord } from '../server/shapes';
+export { errorText, logFailure } from '../utils/log';

@@ -6,7 +6,7 @@ import { AuthStore } from '../state/AuthStore';
 import { Loading } from '../state/Loading';
 import { UserStore } from '../state/UserStore';
 import type { UserRecord } from '../types';
-import { getObject } from '../utils/storage';
+import { getObject } from '../session/storage';
 import { phone } from './fakeBiometricPhone';
 import { serveLocally } from './localServer';
 import { secureMemory } from './memorySecureStore';

@@ -20,6 +20,9 @@ import http, { type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { httpClient } from '../server/client';
+// The app's requests reach the test's backend as they reach the real one: the signed-in calls
+// carry the stored token of the session, which connects itself to the HTTP layer when loaded.
+import '../session';
 
 export type RecordedRequest = {
   method: string;

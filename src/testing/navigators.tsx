@@ -11,7 +11,8 @@ import type { ReactElement } from 'react';
 import { SheetProvider } from '../components';
 import { AppNavigation, AuthNavigation } from '../navigation';
 import type { AppStackParamList, TabRouteName } from '../navigation/routes';
-import { PENDING_ROUTES } from './pendingRoutes';
+import type { Stores } from '../state';
+import { testStores, withStores } from './stores';
 
 // Screens under test on the app's real navigators, so that a route a screen opens is one the
 // app registers.
@@ -20,39 +21,56 @@ export type OpenedRoute = { name: string; params?: object };
 
 export type NavigatorSession = {
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
-  /** Navigation that no navigator took: today, to routes whose screens are still to be built. */
+  /** Navigation that no navigator took: to a route that the navigator does not register. */
   unhandled: NavigationAction[];
+  /** The stores the screens were drawn with. */
+  stores: Stores;
 };
 
 async function renderNavigator(
   navigator: ReactElement,
   initialState: { index: number; routes: object[] },
+  stores: Stores,
 ): Promise<NavigatorSession> {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const unhandled: NavigationAction[] = [];
   await render(
-    <SheetProvider>
-      <NavigationContainer
-        ref={navigation}
-        initialState={initialState as never}
-        onUnhandledAction={(action) => unhandled.push(action)}
-      >
-        {navigator}
-      </NavigationContainer>
-    </SheetProvider>,
+    withStores(
+      stores,
+      <SheetProvider>
+        <NavigationContainer
+          ref={navigation}
+          initialState={initialState as never}
+          onUnhandledAction={(action) => unhandled.push(action)}
+        >
+          {navigator}
+        </NavigationContainer>
+      </SheetProvider>,
+    ),
   );
-  return { navigation, unhandled };
+  return { navigation, unhandled, stores };
 }
 
 /** The signed-out navigator showing these routes, the last one on top. */
-export function renderSignedOut(routes: OpenedRoute[] = [{ name: 'Welcome' }]) {
-  return renderNavigator(<AuthNavigation />, { index: routes.length - 1, routes });
+export function renderSignedOut(
+  routes: OpenedRoute[] = [{ name: 'Welcome' }],
+  stores: Stores = testStores(),
+) {
+  return renderNavigator(<AuthNavigation />, { index: routes.length - 1, routes }, stores);
 }
 
 /** The signed-in navigator on a tab, with any routes stacked above the tabs. */
-export function renderSignedIn(tab: TabRouteName = 'CryptoTab', above: OpenedRoute[] = []) {
+export function renderSignedIn(
+  tab: TabRouteName = 'CryptoTab',
+  above: OpenedRoute[] = [],
+  stores: Stores = testStores(),
+) {
   const tabs = { name: 'Tabs', state: { routes: [{ name: tab }] } };
-  return renderNavigator(<AppNavigation />, { index: above.length, routes: [tabs, ...above] });
+  return renderNavigator(
+    <AppNavigation />,
+    { index: above.length, routes: [tabs, ...above] },
+    stores,
+  );
 }
 
 /** The routes an action names: the route it opens, or the routes of the state it resets to. */
@@ -73,43 +91,22 @@ const compared = (route: { name?: string; params?: object } | undefined) => ({
   params: route?.params ?? {},
 });
 
-/**
- * Waits until the app has opened a route, with these parameters when given ({} for none): the
- * focused route once its screen is registered; for a route still waiting for its screen, the
- * navigation the app asked for, which no navigator takes yet.
- */
+/** Waits until the app has opened a route, with these parameters when given ({} for none). */
 export async function expectOpened(session: NavigatorSession, name: string, params?: object) {
   const wanted = params === undefined ? expect.objectContaining({ name }) : { name, params };
-  if (PENDING_ROUTES.includes(name)) {
-    await waitFor(() =>
-      expect(session.unhandled.flatMap(namedRoutes).map(compared)).toContainEqual(wanted),
-    );
-    return;
-  }
   await waitFor(() => {
     expect(compared(session.navigation.getCurrentRoute())).toEqual(wanted);
   });
 }
 
 /**
- * Waits until the stack holds exactly these routes, bottom first: the stack itself once every
- * route's screen is registered; otherwise the reset the app asked for, which no navigator takes.
- * A route given by name alone may have any parameters; one given as { name, params } has these
- * ({} or none for none).
+ * Waits until the stack holds exactly these routes, bottom first. A route given by name alone
+ * may have any parameters; one given as { name, params } has these ({} or none for none).
  */
 export async function expectStack(session: NavigatorSession, routes: (string | OpenedRoute)[]) {
   const wanted = routes.map((route) =>
     typeof route === 'string' ? expect.objectContaining({ name: route }) : compared(route),
   );
-  if (
-    routes.some((route) => PENDING_ROUTES.includes(typeof route === 'string' ? route : route.name))
-  ) {
-    await waitFor(() => {
-      const resets = session.unhandled.filter((action) => action.type === 'RESET');
-      expect(resets.map((action) => namedRoutes(action).map(compared))).toContainEqual(wanted);
-    });
-    return;
-  }
   await waitFor(() =>
     expect(session.navigation.getRootState()?.routes.map(compared)).toEqual(wanted),
   );
@@ -132,8 +129,9 @@ export function wasOpened({ navigation, unhandled }: NavigatorSession, name: str
 export async function openSignedIn<Route extends keyof AppStackParamList>(
   name: Route,
   params?: AppStackParamList[Route],
+  stores: Stores = testStores(),
 ) {
   const above = name === 'Tabs' ? [] : [{ name, params: params as object | undefined }];
-  const session = await renderSignedIn('CryptoTab', above);
+  const session = await renderSignedIn('CryptoTab', above, stores);
   return { ...session, routeNames: () => stackRoutes(session) };
 }

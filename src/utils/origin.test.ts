@@ -1,4 +1,4 @@
-import { isLoopbackOrigin, originOf } from './origin';
+import { isLoopbackHttp, originOf } from './origin';
 
 describe('originOf', () => {
   it.each([
@@ -29,14 +29,18 @@ describe('originOf', () => {
   });
 });
 
-describe('isLoopbackOrigin', () => {
+describe('isLoopbackHttp', () => {
   it.each([
     ['http://127.0.0.1:4231', true],
     ['http://localhost', true],
+    ['http://[::1]:4000/v1', true],
+    ['http://LOCALHOST/v1', true],
     ['https://127.0.0.1:4231', false],
     ['http://127.0.0.1.evil.io', false],
     ['http://localhost.evil.io:80', false],
-  ])('%s: %p', (origin, loopback) => {
-    expect(isLoopbackOrigin(origin)).toBe(loopback);
+    ['http://localhost@api.tarnel.com/v1', false],
+    ['http://[::2]:4000', false],
+  ])('%s: %p', (address, loopback) => {
+    expect(isLoopbackHttp(address)).toBe(loopback);
   });
 });

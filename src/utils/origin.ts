@@ -21,7 +21,11 @@ export function originOf(url: string): string | null {
     : `${scheme}://${host}`;
 }
 
-/** This machine only: plain http is acceptable for these hosts. */
-export function isLoopbackOrigin(origin: string): boolean {
-  return /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin);
+/**
+ * Whether an address is plain http to this machine's own loopback host (127.0.0.1, localhost or
+ * [::1]): nothing it carries leaves the machine, so plain http is acceptable there alone.
+ */
+export function isLoopbackHttp(address: string): boolean {
+  const origin = originOf(address);
+  return origin !== null && /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 }

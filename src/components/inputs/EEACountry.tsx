@@ -62,8 +62,7 @@ export function EEACountry<T extends FieldValues, N extends FieldPath<T>>({
     if (!selected?.iso3) return;
     setCountryValue('iso3', selected.iso3);
     setCountryValue('code', selected.code ?? '');
-    // Only a new answer from the picker writes the fields.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new picker answer writes the fields
   }, [params]);
 
   const open = () => {

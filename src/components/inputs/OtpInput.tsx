@@ -7,7 +7,8 @@ import { useToastsAtTop } from '../../utils/toastPlacement';
 import { Text } from '../text';
 import { KitColors, TypeScale } from '../theme';
 
-const CODE_LENGTH = 6;
+/** One-time codes, sent by SMS or e-mail, are six digits. */
+export const CODE_LENGTH = 6;
 
 /**
  * The digits grow with the phone's text size up to this factor: beyond it a digit would

@@ -9,7 +9,7 @@ export { EuroInput } from './EuroInput';
 export type { EuroInputProps } from './EuroInput';
 export { MobileNumberInput } from './MobileNumberInput';
 export type { MobileNumberInputProps } from './MobileNumberInput';
-export { OtpInput } from './OtpInput';
+export { CODE_LENGTH, OtpInput } from './OtpInput';
 export type { OtpInputHandle, OtpInputProps } from './OtpInput';
 export { TextInput } from './TextInput';
 export type { TextInputProps } from './TextInput';

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '../../components';
 import { KitColors, TypeScale } from '../../components/theme';
 import { COUNTRY_LIST } from '../../data/countries';
+import type { AppScreenProps, AuthScreenProps } from '../../navigation/routes';
 import { CHOICE_LIST_ROLE } from '../../platform/choiceRoles';
 import type { CountryPickerParams, CountryRecord } from '../../types';
 import { CountryItem } from './CountryItem';
@@ -14,7 +14,8 @@ import { filterCountries } from './filterCountries';
 import { useCountrySearch } from './useCountrySearch';
 import { useFocusReturn } from './useFocusReturn';
 
-type Props = NativeStackScreenProps<{ Country: CountryPickerParams }, 'Country'>;
+// The picker of both stacks.
+type Props = AppScreenProps<'Country'> | AuthScreenProps<'Country'>;
 
 type AnswerHandle = {
   popTo: (name: string, params: { selected: CountryRecord }) => void;

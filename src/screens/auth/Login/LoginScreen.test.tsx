@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
-import { stores } from '../../../state';
 import { expectOpened, renderSignedOut, wasOpened } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 const country = (code: string) => COUNTRY_LIST.find((c) => c.code === code)!;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
@@ -43,8 +43,12 @@ describe('LoginScreen', () => {
   });
 
   it('switches biometric sign-in off and opens the PIN screen with the number trimmed', async () => {
+    const stores = testStores();
     const setBiometricEnabled = jest.spyOn(stores.authStore, 'setBiometricEnabled');
-    const session = await renderSignedOut([{ name: 'Login', params: { selected: country('FR') } }]);
+    const session = await renderSignedOut(
+      [{ name: 'Login', params: { selected: country('FR') } }],
+      stores,
+    );
     await typeNumber('  612345678 ');
     await fireEvent.press(continueButton());
     expect(setBiometricEnabled).toHaveBeenCalledWith(false);

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest } from '../../../types';
 import { showMessage } from '../../../utils/toast';
 import { renderSignedOut } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 
@@ -24,6 +25,12 @@ const PARAMS = {
 
 let login: jest.SpyInstance<void, [LoginRequest & LoginCallbacks]>;
 
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
+
 beforeEach(() => {
   jest.useFakeTimers();
   login = jest.spyOn(stores.authStore, 'login').mockImplementation(() => {});
@@ -35,7 +42,7 @@ afterEach(() => {
   jest.mocked(showMessage).mockClear();
 });
 
-const openCodeScreen = () => renderSignedOut([{ name: 'LoginOTP', params: PARAMS }]);
+const openCodeScreen = () => renderSignedOut([{ name: 'LoginOTP', params: PARAMS }], stores);
 const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const resend = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => resend(name).props.accessibilityState?.disabled === true;

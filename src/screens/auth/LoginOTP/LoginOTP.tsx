@@ -3,15 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OtpInputHandle } from '../../../components';
+import { CODE_LENGTH, type OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { showMessage } from '../../../utils/toast';
 import { CodeStep, useResendCode } from '../ResendCode';
-
-const CODE_LENGTH = 6;
 
 /** Sign-in with a one-time code, when the backend asks for one after the PIN. */
 export const LoginOTP = observer(function LoginOTP({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { LoginCallbacks } from '../../../state/AuthStore';
 import type { LoginRequest, UserRecord } from '../../../types';
 import {
@@ -9,21 +9,25 @@ import {
   renderSignedOut,
   stackRoutes,
 } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
-const { authStore } = stores;
 // The quick start hands over a country holding its dial code alone.
 const PARAMS = { phone: '612345678', country: { dial_code: '+33' } };
-const openPad = () => renderSignedOut([{ name: 'LoginPasscode', params: PARAMS }]);
+const openPad = () => renderSignedOut([{ name: 'LoginPasscode', params: PARAMS }], stores);
 
 let login: jest.SpyInstance<void, [LoginRequest & LoginCallbacks]>;
 
+let stores: Stores;
+let authStore: Stores['authStore'];
+
 beforeEach(() => {
+  stores = testStores();
+  ({ authStore } = stores);
   login = jest.spyOn(authStore, 'login').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
-  authStore.biometricEnabled = false;
   stores.userStore.set(null);
 });
 
@@ -119,7 +123,7 @@ describe('LoginPasscodeScreen', () => {
     ['no credential', null, 0],
     ['an empty PIN', { username: '+33612345678', password: '' }, 0],
   ])('on opening with biometric sign-in on, signs in with %s', async (_case, credential, calls) => {
-    authStore.biometricEnabled = true;
+    authStore.setBiometricEnabled(true);
     const getCredentials = jest.spyOn(authStore, 'getCredentials').mockResolvedValue(credential);
     await openPad();
     await act(async () => {});
@@ -132,7 +136,7 @@ describe('LoginPasscodeScreen', () => {
   });
 
   it('does not ask for the saved PIN again when the person comes back from a later screen', async () => {
-    authStore.biometricEnabled = true;
+    authStore.setBiometricEnabled(true);
     const getCredentials = jest.spyOn(authStore, 'getCredentials').mockResolvedValue(null);
     const session = await openPad();
     await act(async () => {});

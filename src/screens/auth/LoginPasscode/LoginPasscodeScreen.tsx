@@ -52,7 +52,7 @@ export const LoginPasscodeScreen = observer(function LoginPasscodeScreen({
   // One biometric attempt when the screen opens; coming back to it does not ask again.
   useEffect(() => {
     void signInWithBiometrics();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit, not on each redraw
   }, []);
 
   return (

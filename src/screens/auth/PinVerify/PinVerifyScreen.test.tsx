@@ -3,11 +3,12 @@ import { Alert } from 'react-native';
 
 import { resetCredential } from '../../../platform/credentials';
 import { hashPin } from '../../../server';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { secureMemory } from '../../../testing/memorySecureStore';
 import { expectStack, renderSignedOut, stackRoutes } from '../../../testing/navigators';
-import { getObject, setObject } from '../../../utils/storage';
+import { testStores } from '../../../testing/stores';
+import { getObject, setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -24,6 +25,12 @@ const PHONE = { phoneNumber: '612345678', phoneCountryCode: { dial_code: '+33' }
 const backend = serveLocally();
 let alert: jest.SpyInstance;
 
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
+
 beforeEach(async () => {
   backend.server.requests.length = 0;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -37,7 +44,7 @@ afterEach(() => {
 
 /** The two PIN screens on a stack that starts at the sign-in screen, as on the reset road. */
 const renderPinScreens = (isReset: boolean) =>
-  renderSignedOut([{ name: 'Login' }, { name: 'PinSetup', params: { isReset } }]);
+  renderSignedOut([{ name: 'Login' }, { name: 'PinSetup', params: { isReset } }], stores);
 
 async function typePin(pin: string) {
   for (const digit of pin) await fireEvent.press(screen.getByRole('button', { name: digit }));

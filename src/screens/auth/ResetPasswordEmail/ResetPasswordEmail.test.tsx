@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, renderSignedOut, wasOpened } from '../../../testing/navigators';
-import { getObject } from '../../../utils/storage';
+import { getObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>

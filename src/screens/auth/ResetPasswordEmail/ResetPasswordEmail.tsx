@@ -1,51 +1,39 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { CODE_LENGTH } from '../../../components';
+import { usePinReset } from '../../../flows/usePinReset';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
-import { sendEmailVerification } from '../../../server';
-import { useStore } from '../../../state';
 import type { ResetPhoneRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
-import { CodeStep, requestCode, useSentCode } from '../ResendCode';
-
-const CODE_LENGTH = 6;
-const SEND_FAILED = 'Failed to send the email';
+import { CodeStep, useSentCode } from '../ResendCode';
 
 /** Forgot-PIN, first step: the code sent to the account's e-mail address. */
 export const ResetPasswordEmail = observer(function ResetPasswordEmail({
   navigation,
   route,
 }: AuthScreenProps<'ResetPasswordEmail'>) {
-  const { authStore } = useStore();
-  // Either may be missing; the stored record then simply lacks it.
+  const pinReset = usePinReset();
+  // Either may be missing; the kept record then simply lacks it.
   const phone = route.params?.phone;
   const country = route.params?.country;
-  const number = phone ?? '';
-  const dialCode = country?.dial_code ?? '';
+  const resetPhone = useMemo(
+    () => ({ phoneNumber: phone ?? '', dialCode: country?.dial_code ?? '' }),
+    [phone, country],
+  );
 
-  const sendEmailRequest = () =>
-    requestCode(
-      () => sendEmailVerification({ phoneNumber: number, phoneCountryCode: dialCode }),
-      SEND_FAILED,
-    );
-  const { boxes, resend, onResend } = useSentCode(sendEmailRequest);
+  const { boxes, resend, onResend } = useSentCode(() => pinReset.sendEmailCode(resetPhone));
 
+  // Once per visit, since the route's parameters stay as they are while it is shown.
   useEffect(() => {
     // The SMS step and the new PIN read the number from here.
-    const record = { phoneNumber: phone, phoneCountryCode: country } as ResetPhoneRecord;
-    setObject('phone_number', record).catch(() => undefined);
-    if (number && dialCode) void sendEmailRequest();
-    // Once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    pinReset.begin({ phoneNumber: phone, phoneCountryCode: country } as ResetPhoneRecord);
+    if (resetPhone.phoneNumber && resetPhone.dialCode) void pinReset.sendEmailCode(resetPhone);
+  }, [pinReset, phone, country, resetPhone]);
 
   const onVerifyCode = (code: string) => {
     if (code.length !== CODE_LENGTH) return;
-    authStore.verifyEmail({
-      phoneNumber: number,
-      phoneCountryCode: dialCode,
-      verificationCode: code,
+    pinReset.checkEmailCode(resetPhone, code, {
       onSuccess: () => navigation.navigate('ResetPasswordPhone'),
       onError: () => boxes.current?.clear(),
     });

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { serveLocally } from '../../../testing/localServer';
 import { secureMemory } from '../../../testing/memorySecureStore';
 import { expectOpened, renderSignedOut } from '../../../testing/navigators';
-import { getObject, setObject } from '../../../utils/storage';
+import { getObject, setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>

@@ -1,54 +1,41 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import { t as translate } from '../../../i18n';
+import { CODE_LENGTH } from '../../../components';
+import { usePinReset } from '../../../flows/usePinReset';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
-import { sendOTP } from '../../../server';
-import { useStore } from '../../../state';
 import type { ResetPhoneRecord } from '../../../types';
-import { getObject } from '../../../utils/storage';
-import { CodeStep, requestCode, useSentCode } from '../ResendCode';
+import { CodeStep, useSentCode } from '../ResendCode';
 
-const CODE_LENGTH = 6;
 const NO_PHONE = { phoneNumber: '', phoneCountryCode: { dial_code: '', code: '' } };
 
 /** Forgot-PIN, second step: the SMS code, which yields the reset token. */
 export const ResetPasswordPhone = observer(function ResetPasswordPhone({
   navigation,
 }: AuthScreenProps<'ResetPasswordPhone'>) {
-  const { authStore } = useStore();
+  const pinReset = usePinReset();
   const [record, setRecord] = useState<ResetPhoneRecord>(NO_PHONE);
   const number = record.phoneNumber ?? '';
   const dialCode = record.phoneCountryCode?.dial_code ?? '';
+  const resetPhone = useMemo(() => ({ phoneNumber: number, dialCode }), [number, dialCode]);
 
-  const sendOTPRequest = () =>
-    requestCode(
-      () => sendOTP({ phoneNumber: number, phoneCountryCode: dialCode }),
-      translate('errorMessages.failedToSendOTP'),
-    );
-  const { boxes, resend, onResend } = useSentCode(sendOTPRequest);
+  const { boxes, resend, onResend } = useSentCode(() => pinReset.sendSmsCode(resetPhone));
 
   useEffect(() => {
-    getObject<ResetPhoneRecord>('phone_number')
-      .then((stored) => {
-        if (stored) setRecord(stored);
-      })
-      .catch(() => undefined);
-  }, []);
+    void pinReset.phone().then((kept) => {
+      if (kept) setRecord(kept);
+    });
+  }, [pinReset]);
 
-  // The SMS is asked for as soon as the stored number is known.
+  // The SMS is asked for as soon as the kept number is known.
   useEffect(() => {
-    if (number && dialCode) void sendOTPRequest();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [number, dialCode]);
+    if (resetPhone.phoneNumber && resetPhone.dialCode) void pinReset.sendSmsCode(resetPhone);
+  }, [pinReset, resetPhone]);
 
   const onVerifyCode = (code: string) => {
     if (code.length !== CODE_LENGTH) return;
-    authStore.verifyByPhone({
-      phoneNumber: number,
-      phoneCountryCode: dialCode,
-      verificationCode: code,
+    pinReset.checkSmsCode(resetPhone, code, {
       onSuccess: () => navigation.navigate('PinSetup', { isReset: true }),
       onError: () => boxes.current?.clear(),
     });

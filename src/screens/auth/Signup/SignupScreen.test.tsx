@@ -2,12 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
 import { i18n } from '../../../i18n';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { SignupRequest } from '../../../state/AuthStore';
 import { expectOpened, renderSignedOut, wasOpened } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 const france = COUNTRY_LIST.find((c) => c.code === 'FR')!;
 const continueButton = () => screen.getByRole('button', { name: 'Continue' });
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,7 +25,10 @@ describe('SignupScreen', () => {
       const signup = jest
         .spyOn(stores.authStore, 'signup')
         .mockImplementation((_request: SignupRequest) => {});
-      const session = await renderSignedOut([{ name: 'Signup', params: { selected: france } }]);
+      const session = await renderSignedOut(
+        [{ name: 'Signup', params: { selected: france } }],
+        stores,
+      );
       await fireEvent.changeText(screen.getByLabelText('Phone Number'), typed);
       await fireEvent.press(continueButton());
       await act(async () => {});
@@ -36,7 +46,7 @@ describe('SignupScreen', () => {
     ['a number too short', '69876', true],
     ['a French mobile number', '698765432', false],
   ])('judges %s', async (_case, number, disabled) => {
-    await renderSignedOut([{ name: 'Signup', params: { selected: france } }]);
+    await renderSignedOut([{ name: 'Signup', params: { selected: france } }], stores);
     await fireEvent.changeText(screen.getByLabelText('Phone Number'), number);
     expect(continueButton().props.accessibilityState?.disabled ?? false).toBe(disabled);
   });
@@ -44,7 +54,7 @@ describe('SignupScreen', () => {
   it('keeps "Continue" and the suffix of the provider links in French', async () => {
     await i18n.changeLanguage('fr');
     try {
-      await renderSignedOut([{ name: 'Signup' }]);
+      await renderSignedOut([{ name: 'Signup' }], stores);
       expect(continueButton()).toBeTruthy();
       expect(screen.getByRole('link', { name: 'Conditions d’utilisation Calvix' })).toBeTruthy();
       expect(

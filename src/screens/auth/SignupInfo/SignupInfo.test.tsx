@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { UpdateCallbacks } from '../../../state/UserStore';
 import { expectOpened, renderSignedOut } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { UserRecord, UserUpdateRequest } from '../../../types';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
@@ -33,6 +34,12 @@ jest.mock('../../../platform/datePicker', () => {
 
 let update: jest.SpyInstance<void, [UserUpdateRequest & UpdateCallbacks]>;
 
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
+
 beforeEach(() => {
   update = jest.spyOn(stores.userStore, 'update').mockImplementation(() => {});
 });
@@ -52,7 +59,7 @@ const enterInEmail = async () => {
 
 describe('SignupInfo', () => {
   it('sends nothing while a rule fails and shows each field’s first broken rule', async () => {
-    await renderSignedOut([{ name: 'SignupInfo' }]);
+    await renderSignedOut([{ name: 'SignupInfo' }], stores);
     await type('First Name', '   ');
     await type('Last Name', 'Олена');
     await type('Email', 'camille.example.com');
@@ -72,7 +79,7 @@ describe('SignupInfo', () => {
   ])(
     'on %s, sends the profile with noon of the picked day and the consent, then opens the PIN set-up',
     async (_way, submit) => {
-      const session = await renderSignedOut([{ name: 'SignupInfo' }]);
+      const session = await renderSignedOut([{ name: 'SignupInfo' }], stores);
       await type('First Name', 'Ana María');
       await type('Last Name', "O'Neil");
       await type('Email', 'ana@example.com');

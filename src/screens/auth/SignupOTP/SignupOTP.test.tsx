@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { PhoneVerificationRequest, SignupRequest } from '../../../state/AuthStore';
 import { expectStack, renderSignedOut } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { LoginResult } from '../../../types';
 import { showMessage } from '../../../utils/toast';
 
@@ -11,10 +12,19 @@ jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 const PARAMS = { phone: '698765432', country: { code: 'FR', dial_code: '+33' } };
 /** The code step, as the sign-up form opens it. */
 const open = () =>
-  renderSignedOut([{ name: 'Welcome' }, { name: 'Signup' }, { name: 'SignupOTP', params: PARAMS }]);
+  renderSignedOut(
+    [{ name: 'Welcome' }, { name: 'Signup' }, { name: 'SignupOTP', params: PARAMS }],
+    stores,
+  );
 
 let signup: jest.SpyInstance<void, [SignupRequest]>;
 let verify: jest.SpyInstance<void, [PhoneVerificationRequest]>;
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -2,15 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OtpInputHandle } from '../../../components';
+import { CODE_LENGTH, type OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { getDeviceInfo } from '../../../utils/device';
 import { showMessage } from '../../../utils/toast';
 import { CodeStep, useResendCode } from '../ResendCode';
-
-const CODE_LENGTH = 6;
 
 /** Opening an account, second step: the SMS code, which signs the new user in. */
 export const SignupOTP = observer(function SignupOTP({

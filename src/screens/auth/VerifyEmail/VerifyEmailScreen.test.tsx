@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { expectStack, renderSignedOut } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -12,10 +13,17 @@ jest.mock('../../../platform/secureStore', () =>
 );
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 
-const { userStore } = stores;
 const CHLOE: UserRecord = { id: 'u3', email: 'chloe@example.com', emailVerified: false };
 
 const backend = serveLocally();
+
+let stores: Stores;
+let userStore: Stores['userStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore } = stores);
+});
 
 beforeEach(async () => {
   backend.server.requests.length = 0;
@@ -29,7 +37,7 @@ afterEach(() => {
   userStore.set(null);
 });
 
-// The toasts since the last `startCounting`: the stores' start-up calls may toast before.
+// The toasts since the last `startCounting`.
 const startCounting = () => jest.mocked(showMessage).mockClear();
 const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => toast);
 const boxes = () => screen.getByLabelText('Verification code');
@@ -56,7 +64,7 @@ describe('VerifyEmailScreen', () => {
   ])('%s', async (_case, reply, shown, usedUp) => {
     backend.handler = () => reply;
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'clearImmediate', 'nextTick'] });
-    await renderSignedOut([{ name: 'VerifyEmail' }]);
+    await renderSignedOut([{ name: 'VerifyEmail' }], stores);
     expect(
       screen.getByText('Please enter the 6-digit verification code sent to chloe@example.com'),
     ).toBeTruthy();
@@ -90,7 +98,7 @@ describe('VerifyEmailScreen', () => {
     ],
   ])('%s', async (_case, reply, toast, verified) => {
     backend.handler = () => ({ body: reply });
-    await renderSignedOut([{ name: 'VerifyEmail' }]);
+    await renderSignedOut([{ name: 'VerifyEmail' }], stores);
     startCounting();
     await fireEvent.changeText(boxes(), '123456');
     await settle();
@@ -104,7 +112,7 @@ describe('VerifyEmailScreen', () => {
   });
 
   it('goes back to Welcome when the user is lost', async () => {
-    const session = await renderSignedOut([{ name: 'VerifyEmail' }]);
+    const session = await renderSignedOut([{ name: 'VerifyEmail' }], stores);
     await act(async () => userStore.set(null));
     await expectStack(session, ['Welcome']);
   });

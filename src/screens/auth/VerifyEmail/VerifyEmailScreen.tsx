@@ -2,16 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { OtpInputHandle } from '../../../components';
+import { CODE_LENGTH, type OtpInputHandle } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AuthScreenProps } from '../../../navigation/routes';
 import { resendEmail, verifyEmail } from '../../../server';
 import { useStore } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { showMessage } from '../../../utils/toast';
-import { CodeStep, requestCode, useResendCode } from '../ResendCode';
-
-const CODE_LENGTH = 6;
+import { requestCode } from '../../../flows/requestCode';
+import { CodeStep, useResendCode } from '../ResendCode';
 
 type VerifyReply = { success?: unknown; message?: unknown; data?: unknown } | null | undefined;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { MobileNumberInputProps } from '../../../components/inputs';
 import { DEFAULT_COUNTRY } from '../../../data';
-import type { CountryRecord } from '../../../types';
+import type { CountryPickerCaller, CountryRecord } from '../../../types';
 
 export type PhoneEntryCountry = typeof DEFAULT_COUNTRY;
 
@@ -10,7 +10,10 @@ export type PhoneEntryCountry = typeof DEFAULT_COUNTRY;
  * The country and the number typed on a phone-number screen. The country picker answers through
  * the screen's `selected` route parameter; `backScreen` is the screen it returns to.
  */
-export function usePhoneEntry(selected: CountryRecord | undefined, backScreen: string) {
+export function usePhoneEntry(
+  selected: CountryRecord | undefined,
+  backScreen: CountryPickerCaller,
+) {
   // The country picker answers through the route's parameters.
   const country: PhoneEntryCountry = selected ?? DEFAULT_COUNTRY;
   const [phone, setPhone] = useState('');

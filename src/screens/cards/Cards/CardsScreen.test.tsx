@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { CARDS_ORIGIN } from '../../../config';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import {
   connectHttpClient,
   startLocalServer,
@@ -14,8 +14,9 @@ import {
   wasOpened,
   type NavigatorSession,
 } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { HostedCardsInfo, UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -24,8 +25,6 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bot
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const toasts = () => jest.mocked(flashMessage).mock.calls.map(([options]) => options.message);
-
-const { userStore, loadingStore } = stores;
 
 const verified: UserRecord = {
   id: 'u1',
@@ -59,6 +58,15 @@ afterAll(async () => {
   await server.close();
 });
 
+let stores: Stores;
+let userStore: Stores['userStore'];
+let loadingStore: Stores['loadingStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, loadingStore } = stores);
+});
+
 beforeEach(() => {
   server.requests.length = 0;
   hostedStatus = 200;
@@ -69,7 +77,7 @@ afterEach(() => userStore.set(null));
 
 async function openCards(user: UserRecord): Promise<NavigatorSession> {
   userStore.set(user);
-  const session = await renderSignedIn('CardTab');
+  const session = await renderSignedIn('CardTab', undefined, stores);
   expect(screen.getByText('CAMILLE MARTIN')).toBeTruthy();
   await fireEvent.press(screen.getByRole('button', { name: 'Open my cards' }));
   // The whole step runs under the full-screen spinner.

@@ -2,11 +2,12 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { COUNTRY_LIST } from '../../../data/countries';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, openSignedIn, type NavigatorSession } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { AddressRecord, UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 import { isAddressComplete } from './addressForm';
 
@@ -20,7 +21,6 @@ jest.mock('../../wallet', () => ({
   CryptoScreen: () => null,
 }));
 
-const { userStore, loadingStore } = stores;
 const france = COUNTRY_LIST.find((country) => country.iso3 === 'FRA')!;
 
 const user: UserRecord = { id: 'u1', firstName: 'Hugo', kycStatus: 'not_started' };
@@ -48,6 +48,15 @@ const backend = serveLocally((request) => {
 });
 
 beforeAll(() => setObject('access_token', 'test-token'));
+let stores: Stores;
+let userStore: Stores['userStore'];
+let loadingStore: Stores['loadingStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, loadingStore } = stores);
+});
+
 beforeEach(() => {
   backend.server.requests.length = 0;
 });
@@ -58,7 +67,7 @@ afterEach(() => {
 
 async function openAddress(record: UserRecord) {
   userStore.set(record);
-  const session = await openSignedIn('Address');
+  const session = await openSignedIn('Address', undefined, stores);
   /** Checks that nothing has been opened above the address. */
   const openedNothing = () => expect(session.routeNames()).toEqual(['Tabs', 'Address']);
   return { ...session, openedNothing };

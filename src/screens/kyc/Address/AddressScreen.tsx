@@ -8,12 +8,8 @@ import { Button, EEACountry, TextInput } from '../../../components';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
-import {
-  addressDefaults,
-  addressRequest,
-  isAddressComplete,
-  type AddressForm,
-} from './addressForm';
+import type { AddressFields } from '../../../types';
+import { addressDefaults, addressRequest, isAddressComplete } from './addressForm';
 import { stepAfterAddress } from './nextStep';
 
 /** The residence address: the first step of identity verification. */
@@ -24,7 +20,7 @@ export const AddressScreen = observer(function AddressScreen({
   const { userStore } = useStore();
   // Taken once, when the screen opens.
   const [defaultValues] = useState(() => addressDefaults(userStore.address));
-  const { control, setValue, getValues } = useForm<AddressForm>({ defaultValues });
+  const { control, setValue, getValues } = useForm<AddressFields>({ defaultValues });
   const values = useWatch({ control });
   const editable = userStore.canEditAddress;
 
@@ -44,7 +40,7 @@ export const AddressScreen = observer(function AddressScreen({
   };
 
   // The form's rules live in addressForm.ts; an incomplete form only keeps the button disabled.
-  const field = (name: keyof AddressForm) => ({ control, name });
+  const field = (name: keyof AddressFields) => ({ control, name });
   const complete = editable && isAddressComplete(values);
   // Enter in a field does what the button does, while it may.
   const onSubmitEditing = complete ? onContinue : undefined;

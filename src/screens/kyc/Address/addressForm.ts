@@ -1,16 +1,6 @@
 import { object, string } from 'yup';
 
-import type { AddressUpdate } from '../../../state/UserStore';
-import type { AddressRecord } from '../../../types';
-
-export type AddressForm = {
-  iso3: string;
-  code: string;
-  city: string;
-  postalCode: string;
-  street: string;
-  number: string;
-};
+import type { AddressFields, AddressRecord } from '../../../types';
 
 // A value of blanks alone is no value: the backend would store an empty line of the address.
 const filled = string()
@@ -27,7 +17,7 @@ const schema = object({
 });
 
 /** The form's starting values: the stored address, empty where it has none. */
-export function addressDefaults(address?: Partial<AddressRecord> | null): AddressForm {
+export function addressDefaults(address?: Partial<AddressRecord> | null): AddressFields {
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
     iso3: text(address?.iso3),
@@ -40,15 +30,15 @@ export function addressDefaults(address?: Partial<AddressRecord> | null): Addres
 }
 
 /** Whether every required value holds something besides blanks. */
-export function isAddressComplete(values: Partial<AddressForm>): boolean {
+export function isAddressComplete(values: Partial<AddressFields>): boolean {
   return schema.isValidSync(values);
 }
 
 /** The body to save: values without their outer blanks, and no `code` when there is none. */
-export function addressRequest(values: AddressForm): AddressUpdate {
+export function addressRequest(values: AddressFields): AddressFields {
   const { code, ...rest } = values;
   const trimmed = Object.fromEntries(
     Object.entries(rest).map(([name, value]) => [name, value.trim()]),
-  ) as Omit<AddressForm, 'code'>;
-  return (code ? { ...trimmed, code } : trimmed) as AddressUpdate;
+  ) as Omit<AddressFields, 'code'>;
+  return (code ? { ...trimmed, code } : trimmed) as AddressFields;
 }

@@ -1,5 +1,5 @@
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { stepAfterAddress } from './nextStep';
 
 jest.mock('../../../platform/secureStore', () =>

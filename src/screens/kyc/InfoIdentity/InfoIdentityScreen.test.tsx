@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { IdentityHandlers, IdentityStatusEvent } from '../../../platform/identity';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectStack, openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { UserRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 import { STATUS_ACTION_MS } from './InfoIdentityScreen';
 import { sdkLocale } from './startSDK';
@@ -43,7 +44,6 @@ jest.mock('../../../platform/identity', () => ({
   },
 }));
 
-const { userStore, loadingStore } = stores;
 const user: UserRecord = {
   id: 'u1',
   firstName: 'Hugo',
@@ -73,6 +73,15 @@ const tokenReply: LocalReply = {
 };
 
 beforeAll(() => setObject('access_token', 'test-token'));
+let stores: Stores;
+let userStore: Stores['userStore'];
+let loadingStore: Stores['loadingStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, loadingStore } = stores);
+});
+
 beforeEach(() => {
   backend.server.requests.length = 0;
   launches.length = 0;
@@ -86,7 +95,7 @@ afterEach(() => {
 
 async function openIdentity() {
   userStore.set(user);
-  return openSignedIn('InfoIdentity');
+  return openSignedIn('InfoIdentity', undefined, stores);
 }
 
 const paths = () => backend.server.requests.map((r) => `${r.method} ${r.path}`);

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { hashPin } from '../../../server';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { phone } from '../../../testing/fakeBiometricPhone';
 import { openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import { serveLocally } from '../../../testing/localServer';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -30,12 +31,15 @@ let alert: jest.SpyInstance;
 /** The PIN that a biometric sign-in would hand over. */
 const savedPin = () => JSON.parse(phone.guarded.get('tarnel_credential') ?? '{}').password;
 
+let stores: Stores;
+
 beforeEach(async () => {
+  stores = testStores();
   backend.server.requests.length = 0;
   // Biometric sign-in is on, with the current PIN behind it.
   phone.reset();
   phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+33', password: CURRENT }));
-  stores.authStore.biometricEnabled = true;
+  stores.authStore.setBiometricEnabled(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   await setObject('access_token', 'access-1');
   stores.userStore.set({
@@ -50,7 +54,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  stores.authStore.biometricEnabled = false;
   stores.userStore.set(null);
 });
 
@@ -61,7 +64,7 @@ async function typePin(pin: string) {
 
 /** Types the current PIN, the new one and its repeat. */
 async function changePin(repeat: string) {
-  const stack = await openSignedIn('CPCurrentScreen');
+  const stack = await openSignedIn('CPCurrentScreen', undefined, stores);
   await typePin(CURRENT);
   await screen.findByText('You will use this PIN code to log into TARNEL.');
   await typePin(NEW);

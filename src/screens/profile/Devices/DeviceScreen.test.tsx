@@ -3,20 +3,23 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import type { SessionRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { DeviceItem } from './DeviceItem';
 import { DeviceScreen } from './DeviceScreen';
+import { testStores, withStores } from '../../../testing/stores';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
-const { deviceStore } = stores;
+jest.mock('../../../platform/device', () => ({
+  ...jest.requireActual('../../../platform/device'),
+  getUniqueId: async () => 'this-phone',
+}));
 
 const session = (id: string, deviceId: string, device: object): SessionRecord => ({
   id,
@@ -45,7 +48,12 @@ let removal: LocalReply;
 const listRequests = () =>
   backend.server.requests.filter((request) => request.path === '/v1/user/device/list');
 
+let stores: Stores;
+
 beforeEach(async () => {
+  stores = testStores();
+  // This phone's unique id, read as the app's start reads it.
+  await stores.deviceStore.init();
   backend.server.requests.length = 0;
   jest.mocked(flashMessage).mockClear();
   sessions = [OWN, PIXEL, IPHONE];
@@ -56,19 +64,20 @@ beforeEach(async () => {
     return { status: 404 };
   };
   await setObject('access_token', 'access-1');
-  deviceStore._deviceId = 'this-phone';
-  deviceStore._list = [];
 });
 
 const Stack = createNativeStackNavigator();
 
 async function renderDevices(shown = 'Google Pixel 8') {
   await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Devices" component={DeviceScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    withStores(
+      stores,
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Devices" component={DeviceScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
   await screen.findByText(shown);
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '../../../i18n';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import { serveLocally } from '../../../testing/localServer';
-import { getObject, setObject } from '../../../utils/storage';
+import { getObject, setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -17,6 +18,12 @@ jest.mock('../../cards', () => ({ CardsScreen: () => null, CardsManageScreen: ()
 
 const backend = serveLocally(() => ({ body: { success: true } }));
 
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
+
 beforeEach(async () => {
   backend.server.requests.length = 0;
   await setObject('access_token', 'access-1');
@@ -26,7 +33,6 @@ beforeEach(async () => {
 afterEach(async () => {
   stores.userStore.set(null);
   await act(() => i18n.changeLanguage('en'));
-  stores.languageStore.language = 'en';
 });
 
 describe('LanguageScreen', () => {
@@ -36,7 +42,7 @@ describe('LanguageScreen', () => {
   ])(
     'from the profile, %s switches every text at once, is kept and sent, and goes back',
     async (row, code, sectionTitle, noAddress) => {
-      const { navigation } = await openSignedIn('Tabs');
+      const { navigation } = await openSignedIn('Tabs', undefined, stores);
       await act(async () => navigation.navigate('ProfileTab'));
       // The address line is derived by a store: it too must follow the switch.
       expect(await screen.findByText('Address not filled')).toBeTruthy();

@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { UserRecord } from '../../../types';
 import { getKycColor } from './getKycColor';
 import { KycBadge } from './KycBadge';
+import { testStores } from '../../../testing/stores';
 
 const GREEN = '#338648';
 const YELLOW = '#FECA0A';
@@ -17,6 +18,12 @@ function drawFor(user: Partial<UserRecord>) {
   const { kycStore } = stores;
   return render(<KycBadge status={kycStore.kycStatus} text={kycStore.kycStatusText} />);
 }
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
 
 describe('KYC badge', () => {
   afterEach(() => stores.userStore.set(null));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { phone } from '../../../testing/fakeBiometricPhone';
 import { expectOpened, renderSignedIn, type NavigatorSession } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { UserRecord } from '../../../types';
-import { getObject } from '../../../utils/storage';
+import { getObject } from '../../../session/storage';
 import * as toast from '../../../utils/toast';
 
 // A phone whose biometric prompts the test answers.
@@ -22,8 +23,6 @@ jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
 );
 
-const { userStore, authStore, walletStore } = stores;
-
 const user: UserRecord = {
   id: 'u1',
   firstName: 'Camille',
@@ -37,17 +36,25 @@ const user: UserRecord = {
 
 async function renderProfile(record: UserRecord = user): Promise<NavigatorSession> {
   userStore.set(record);
-  return renderSignedIn('ProfileTab');
+  return renderSignedIn('ProfileTab', undefined, stores);
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+
+let stores: Stores;
+let userStore: Stores['userStore'];
+let authStore: Stores['authStore'];
+let walletStore: Stores['walletStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, authStore, walletStore } = stores);
+});
 
 afterEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();
   userStore.set(null);
-  authStore.biometricEnabled = false;
-  authStore.biometryType = null;
 });
 
 describe('ProfileScreen', () => {
@@ -159,7 +166,7 @@ describe('ProfileScreen', () => {
     });
 
     it('turns off without a prompt and erases the saved PIN', async () => {
-      authStore.biometricEnabled = true;
+      authStore.setBiometricEnabled(true);
       phone.guarded.set('tarnel_credential', JSON.stringify({ username: '+33', password: PIN }));
       await renderProfile();
       await toggle(false);

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 jest.mock('../../wallet', () => ({
   ...jest.requireActual('../../wallet'),
@@ -12,17 +13,19 @@ const iban = () => screen.getByLabelText('IBAN');
 const bic = () => screen.getByLabelText('BIC/SWIFT');
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 
+let stores: Stores;
+
 beforeEach(() => {
-  stores.walletStore._wallets = [{ currency: 'EUR', balance: '1250075' }];
+  stores = testStores();
 });
 
-afterEach(() => {
-  stores.walletStore._wallets = [];
+beforeEach(() => {
+  stores.walletStore.setAccounts([{ currency: 'EUR', balance: '1250075' }]);
 });
 
 describe('SepaSendScreen', () => {
   it('takes an IBAN and a BIC typed in small letters with blanks, and passes them on clean', async () => {
-    const session = await openSignedIn('SepaSend');
+    const session = await openSignedIn('SepaSend', undefined, stores);
     expect(
       screen.getByText(
         'Payments can only be sent to your registered bank account. Other transfers will be declined.',
@@ -59,7 +62,7 @@ describe('SepaSendScreen', () => {
     ['BIC/SWIFT', '', 'BIC/SWIFT is required'],
     ['BIC/SWIFT', 'TRNLFRPPX', 'Please enter a valid BIC/SWIFT code'],
   ])('%s "%s" says "%s" and keeps Continue disabled', async (label, typed, message) => {
-    const session = await openSignedIn('SepaSend');
+    const session = await openSignedIn('SepaSend', undefined, stores);
     await fireEvent.changeText(iban(), 'DE89370400440532013000');
     await fireEvent.changeText(bic(), 'DEUTDEFF');
     await screen.findByRole('button', { name: 'Continue', disabled: false });

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { FeeTable } from '../../../types';
 
 jest.mock('../../wallet', () => ({
@@ -11,7 +12,6 @@ jest.mock('../../wallet', () => ({
 }));
 jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn(), hideMessages: jest.fn() }));
 
-const { walletStore, commonStore } = stores;
 const IBAN = 'FR1420041010050500013M02606';
 const BIC = 'TRNLFRPPXXX';
 
@@ -24,19 +24,23 @@ const receivable = () => screen.getByTestId('receivable');
 const fees = () => screen.getByTestId('fees');
 
 const open = (table: FeeTable = { exchange: 150, basic: { exchange: 150, sepa: 150 } }) => {
-  commonStore._fees = table;
-  return openSignedIn('SepaSendAmount', { currency: 'EUR', iban: IBAN, bic: BIC });
+  commonStore.setFees(table);
+  return openSignedIn('SepaSendAmount', { currency: 'EUR', iban: IBAN, bic: BIC }, stores);
 };
+
+let stores: Stores;
+let walletStore: Stores['walletStore'];
+let commonStore: Stores['commonStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ walletStore, commonStore } = stores);
+});
 
 beforeEach(() => {
   backend.server.requests.length = 0;
   backend.handler = () => ({ status: 404 });
-  walletStore._wallets = [{ currency: 'EUR', balance: '1250075' }];
-});
-
-afterEach(() => {
-  walletStore._wallets = [];
-  commonStore._fees = {};
+  walletStore.setAccounts([{ currency: 'EUR', balance: '1250075' }]);
 });
 
 describe('SepaSendAmountScreen', () => {
@@ -92,7 +96,7 @@ describe('SepaSendAmountScreen', () => {
     expect(next()).toBeDisabled();
 
     await act(async () => {
-      commonStore._fees = { basic: { sepa: 125 } };
+      commonStore.setFees({ basic: { sepa: 125 } });
     });
     expect(receivable()).toHaveTextContent('98.75 EUR');
     expect(fees()).toHaveTextContent('1.3%');

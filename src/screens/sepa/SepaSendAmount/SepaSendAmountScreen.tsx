@@ -36,7 +36,7 @@ export const SepaSendAmountScreen = observer(function SepaSendAmountScreen({
   const { currency, iban, bic } = route.params;
   const { t } = useTranslation();
   const { walletStore, commonStore } = useStore();
-  const balance = walletStore.fiatWallets.find((wallet) => wallet.currency === currency)?.cBalance;
+  const balance = walletStore.accountOf(currency)?.cBalance;
   const fee = sepaFee(commonStore.fees);
   const { control, handleSubmit } = useForm<AmountForm>({ defaultValues: { amount: '' } });
   const text = useWatch({ control, name: 'amount' }) ?? '';

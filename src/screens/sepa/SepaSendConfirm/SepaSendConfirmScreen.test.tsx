@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '../../../navigation/routes';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
 import { renderSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { testStores } from '../../../testing/stores';
+import { setObject } from '../../../session/storage';
 import { hideMessages, showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -16,8 +17,6 @@ jest.mock('../../wallet', () => ({
   ...jest.requireActual('../../wallet'),
   CryptoScreen: () => null,
 }));
-
-const { userStore, loadingStore, commonStore } = stores;
 
 const IBAN = 'FR1420041010050500013M02606';
 const BIC = 'TRNLFRPPXXX';
@@ -63,22 +62,35 @@ const pressConfirm = () => settle(() => fireEvent.press(confirmButton()));
 const typeCode = (code: string) => settle(() => fireEvent.changeText(codeBoxes(), code));
 
 const open = (params = PARAMS) =>
-  renderSignedIn('CryptoTab', [
-    { name: 'SepaSend' },
-    { name: 'SepaSendAmount', params: { currency: 'EUR', iban: IBAN, bic: BIC } },
-    { name: 'SepaSendConfirm', params },
-  ]);
+  renderSignedIn(
+    'CryptoTab',
+    [
+      { name: 'SepaSend' },
+      { name: 'SepaSendAmount', params: { currency: 'EUR', iban: IBAN, bic: BIC } },
+      { name: 'SepaSendConfirm', params },
+    ],
+    stores,
+  );
+
+let stores: Stores;
+let userStore: Stores['userStore'];
+let loadingStore: Stores['loadingStore'];
+let commonStore: Stores['commonStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, loadingStore, commonStore } = stores);
+});
 
 beforeEach(async () => {
   backend.server.requests.length = 0;
   await setObject('access_token', 'access-1');
-  commonStore._fees = { basic: { sepa: 125 } };
+  commonStore.setFees({ basic: { sepa: 125 } });
   userStore.set({ id: 'u1', phoneCountryCode: '+33', phoneNumber: '612345678' });
 });
 
 afterEach(() => {
   jest.mocked(showMessage).mockClear();
-  commonStore._fees = {};
   userStore.set(null);
 });
 

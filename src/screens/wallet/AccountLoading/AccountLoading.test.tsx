@@ -1,30 +1,37 @@
 import { act, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { renderSignedIn, stackRoutes } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import { SWITCH_DELAY_MS } from './AccountLoading';
 
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
-const { accountStore } = stores;
-
 // A route between it and the tabs, so that one go-back too many would show.
 const open = async () => {
-  const session = await renderSignedIn('CryptoTab', [
-    { name: 'Address' },
-    { name: 'AccountLoading' },
-  ]);
+  const session = await renderSignedIn(
+    'CryptoTab',
+    [{ name: 'Address' }, { name: 'AccountLoading' }],
+    stores,
+  );
   return { ...session, routeNames: () => stackRoutes(session) };
 };
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+let stores: Stores;
+let accountStore: Stores['accountStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ accountStore } = stores);
+});
 
 beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   jest.useRealTimers();
-  accountStore.type = 'personal';
 });
 
 describe('AccountLoading', () => {
@@ -34,7 +41,7 @@ describe('AccountLoading', () => {
   ] as const)(
     'opened as %s shows %j and the %s, and flips after 1,800 ms',
     async (kept, colors, badge, flipped) => {
-      accountStore.type = kept;
+      if (kept === 'entrepreneur') accountStore.changeType();
       const { routeNames } = await open();
       expect(screen.getByTestId('account-switch-gradient').props.colors).toEqual(
         colors.map(processColor),

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import {
   expectOpened,
   renderSignedIn,
   wasOpened,
   type NavigatorSession,
 } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { UserRecord } from '../../../types';
 
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -22,12 +23,21 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
-const { userStore, walletStore, accountStore } = stores;
-
 const verifiedUser: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
 const unverifiedUser: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
 
-const renderWallet = (): Promise<NavigatorSession> => renderSignedIn('CryptoTab');
+const renderWallet = (): Promise<NavigatorSession> =>
+  renderSignedIn('CryptoTab', undefined, stores);
+
+let stores: Stores;
+let userStore: Stores['userStore'];
+let walletStore: Stores['walletStore'];
+let accountStore: Stores['accountStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, walletStore, accountStore } = stores);
+});
 
 beforeEach(() => {
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
@@ -38,19 +48,17 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   userStore.set(null);
-  walletStore._wallets = [];
-  walletStore._rates = {};
 });
 
 describe('CryptoScreen', () => {
   it('shows the total and every account with its price and euro value', async () => {
     userStore.set(verifiedUser);
-    walletStore._rates = { BTCEUR: { price: '58000.00' } };
-    walletStore._wallets = [
+    walletStore.setRates({ BTCEUR: { price: '58000.00' } });
+    walletStore.setAccounts([
       { currency: 'EUR', balance: '1250075' },
       { currency: 'BTC', balance: '15000000', blockchainDepositAddress: 'bc1q' },
       { currency: 'ETH', balance: '123456789000000000' },
-    ];
+    ]);
     await renderWallet();
 
     expect(screen.getByText('€21200.75')).toBeTruthy(); // 12,500.75 + 0.15 × 58,000
@@ -70,7 +78,7 @@ describe('CryptoScreen', () => {
   });
 
   it('shows both section headers even with no euro account', async () => {
-    walletStore._wallets = [{ currency: 'BTC' }];
+    walletStore.setAccounts([{ currency: 'BTC' }]);
     await renderWallet();
     expect(screen.getByText('Fiat')).toBeTruthy();
     expect(screen.getByText('Crypto')).toBeTruthy();
@@ -78,7 +86,7 @@ describe('CryptoScreen', () => {
 
   it('opens the account of the row pressed', async () => {
     userStore.set(verifiedUser);
-    walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }, { currency: 'ETH' }];
+    walletStore.setAccounts([{ currency: 'EUR' }, { currency: 'BTC' }, { currency: 'ETH' }]);
     const session = await renderWallet();
     await fireEvent.press(screen.getByRole('button', { name: /^Ethereum / }));
     await expectOpened(session, 'CryptoAccount', { currency: 'ETH' });
@@ -86,7 +94,7 @@ describe('CryptoScreen', () => {
 
   it('shows placeholder accounts as nothing held', async () => {
     userStore.set(verifiedUser);
-    walletStore._wallets = [{ currency: 'EUR' }, { currency: 'BTC' }];
+    walletStore.setAccounts([{ currency: 'EUR' }, { currency: 'BTC' }]);
     await renderWallet();
 
     expect(screen.getAllByText('€0.00')).toHaveLength(2); // the total and the euro row

@@ -2,10 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 import { CryptoScreen } from './CryptoScreen';
+import { testStores, withStores } from '../../../testing/stores';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -28,6 +29,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const backend = serveLocally();
 const Tabs = createBottomTabNavigator();
 
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
+
 it('draws a placeholder for amounts the backend sent in a shape that is no amount', async () => {
   backend.handler = (request) => {
     if (request.path === '/v1/wallet/accounts') {
@@ -49,11 +56,14 @@ it('draws a placeholder for amounts the backend sent in a shape that is no amoun
   stores.userStore.set({ id: 'u-1', kycStatus: 'validated', status: 'active' });
 
   await render(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="CryptoTab" component={CryptoScreen} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+    withStores(
+      stores,
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="CryptoTab" component={CryptoScreen} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    ),
   );
 
   // Both the accounts and the rates have arrived.

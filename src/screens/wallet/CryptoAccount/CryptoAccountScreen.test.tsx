@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrencyCode } from '../../../money';
 import { getAccountDetails } from '../../../server';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import { readTransactions } from '../../../server/shapes';
 import type { UserRecord } from '../../../types';
 
@@ -40,7 +41,6 @@ jest.mock('../../../server', () => ({
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
-const { userStore, walletStore, accountStore, loadingStore } = stores;
 
 const verified: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
 const unverified: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
@@ -60,7 +60,7 @@ function withTransactions(list: unknown[]) {
 }
 
 const openAccount = async (currency: CurrencyCode) => {
-  const session = await openSignedIn('CryptoAccount', { currency });
+  const session = await openSignedIn('CryptoAccount', { currency }, stores);
   /** Checks that nothing has been opened above the account. */
   const openedNothing = () => expect(session.routeNames()).toEqual(['Tabs', 'CryptoAccount']);
   return { ...session, openedNothing };
@@ -68,9 +68,20 @@ const openAccount = async (currency: CurrencyCode) => {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+let stores: Stores;
+let userStore: Stores['userStore'];
+let walletStore: Stores['walletStore'];
+let accountStore: Stores['accountStore'];
+let loadingStore: Stores['loadingStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, walletStore, accountStore, loadingStore } = stores);
+});
+
 beforeEach(() => {
   userStore.set(verified);
-  walletStore._wallets = ACCOUNTS;
+  walletStore.setAccounts(ACCOUNTS);
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   withTransactions([]);
   jest.spyOn(accountStore, 'getInfo').mockResolvedValue({ success: true, data: [] });
@@ -82,7 +93,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   details.mockReset();
   userStore.set(null);
-  walletStore._wallets = [];
   walletStore.clear();
 });
 
@@ -197,7 +207,7 @@ describe('CryptoAccountScreen', () => {
     });
 
     it('sends from a euro account without IBAN to the bank transfer', async () => {
-      walletStore._wallets = [{ currency: 'EUR', balance: '100' }];
+      walletStore.setAccounts([{ currency: 'EUR', balance: '100' }]);
       details.mockResolvedValue({ success: true, data: true });
       const session = await openAccount('EUR');
       await press('Send');

@@ -12,9 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HBCryptoAccount, PassKYC } from '../../../components';
 import { SheetLayers } from '../../../components/theme';
 import { GradientLayout } from '../../../layouts';
-import { getThemeByCurrency, type CurrencyCode } from '../../../money';
+import { getThemeByCurrency } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
-import { useStore, type Stores } from '../../../state';
+import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
 import {
   AccountActions,
@@ -26,13 +26,6 @@ import {
   type AccountAction,
 } from '../shared';
 import { Transactions } from './Transactions';
-
-/** The account of a currency as the store holds it now: the euro account or a crypto one. */
-function findAccount(walletStore: Stores['walletStore'], currency: CurrencyCode) {
-  return currency === 'EUR'
-    ? walletStore.fiatWallets[0]
-    : walletStore.wallets.find((account) => account.currency === currency);
-}
 
 /** One account: its balance on the currency's gradient, its money actions and transactions. */
 export const CryptoAccountScreen = observer(function CryptoAccountScreen({
@@ -65,14 +58,14 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
   }, [refresh]);
 
   const { passKyc, run: buttonOnPress } = useVerifiedAction(async (action: AccountAction) => {
-    const current = findAccount(walletStore, currency);
+    const current = walletStore.accountOf(currency);
     if (!current) return;
     const open = () => openAccountRoute(navigation, accountRoute(action, current.currency));
     if (hasAccountDetails(current)) open();
     else await fetchDetailsThenOpen(stores, current.currency, open);
   }, 'Opening the account action failed');
 
-  const account = findAccount(walletStore, currency);
+  const account = walletStore.accountOf(currency);
   if (!account) return null;
 
   const modalHeight = windowHeight - insets.top;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CurrencyCode } from '../../../money';
 import type { AppStackParamList } from '../../../navigation/routes';
 import { getAccountDetails } from '../../../server';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import {
   expectOpened,
@@ -11,6 +11,7 @@ import {
   stackRoutes,
   type OpenedRoute,
 } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { UserRecord } from '../../../types';
 
 jest.mock('../../../server', () => ({
@@ -21,7 +22,6 @@ jest.mock('../../../server', () => ({
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
-const { userStore, walletStore, loadingStore } = stores;
 
 type Params = AppStackParamList['CryptoChoose'];
 
@@ -57,13 +57,27 @@ const SWAP_BELOW: OpenedRoute[] = [
 
 async function openChooser(params: Params) {
   const below = params.currency ? SWAP_BELOW : [];
-  const session = await renderSignedIn('CryptoTab', [...below, { name: 'CryptoChoose', params }]);
+  const session = await renderSignedIn(
+    'CryptoTab',
+    [...below, { name: 'CryptoChoose', params }],
+    stores,
+  );
   return { ...session, routeNames: () => stackRoutes(session) };
 }
 
+let stores: Stores;
+let userStore: Stores['userStore'];
+let walletStore: Stores['walletStore'];
+let loadingStore: Stores['loadingStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ userStore, walletStore, loadingStore } = stores);
+});
+
 beforeEach(() => {
   userStore.set(verified);
-  walletStore._wallets = ACCOUNTS;
+  walletStore.setAccounts(ACCOUNTS);
   jest.spyOn(walletStore, 'getInfo').mockResolvedValue(undefined);
   // The rates of the swap screen, below the chooser or opened from it.
   jest.spyOn(walletStore, 'getRates').mockResolvedValue(undefined);
@@ -73,7 +87,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   details.mockReset();
   userStore.set(null);
-  walletStore._wallets = [];
 });
 
 describe('CryptoChooseScreen', () => {
@@ -106,7 +119,7 @@ describe('CryptoChooseScreen', () => {
   it('keeps the lists it was opened with while the accounts reload', async () => {
     await openChooser({ type: 'send' });
     await act(() => {
-      walletStore._wallets = [{ currency: 'EUR' }];
+      walletStore.setAccounts([{ currency: 'EUR' }]);
     });
     expect(rows()).toHaveLength(7);
   });

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CurrencyCode } from '../../../money';
 import type { AppStackParamList } from '../../../navigation/routes';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectOpened, renderSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { testStores } from '../../../testing/stores';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -59,10 +60,14 @@ const toasts = () => jest.mocked(showMessage).mock.calls.map(([toast]) => toast.
 /** The confirmation above the swap screen, as Continue opens it. */
 async function openConfirmation(params: Params = PARAMS) {
   const swap = { payCurrency: params.fromCurrency, receiveCurrency: params.toCurrency };
-  const session = await renderSignedIn('CryptoTab', [
-    { name: 'CryptoSwap', params: swap },
-    { name: 'CryptoExchangeConfirm', params },
-  ]);
+  const session = await renderSignedIn(
+    'CryptoTab',
+    [
+      { name: 'CryptoSwap', params: swap },
+      { name: 'CryptoExchangeConfirm', params },
+    ],
+    stores,
+  );
   await screen.findByText(`Confirm swap from ${params.fromCurrency} to ${params.toCurrency}`);
   await waitFor(() => expect(stores.walletStore.rates).toEqual(rates));
   return session;
@@ -76,6 +81,12 @@ async function confirm() {
   await waitFor(() => expect(stores.loadingStore.loading).toBe(false));
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
 
 beforeEach(async () => {
   backend.server.requests.length = 0;

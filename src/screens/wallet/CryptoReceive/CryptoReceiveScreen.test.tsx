@@ -4,9 +4,10 @@ import { showMessage } from 'react-native-flash-message';
 import type { CurrencyCode } from '../../../money';
 import { copyToClipboard } from '../../../platform/clipboard';
 import { shareText, type ShareOutcome } from '../../../platform/share';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn() }));
@@ -21,7 +22,6 @@ jest.mock('react-native-qrcode-svg', () => {
   };
 });
 
-const { walletStore } = stores;
 const copy = copyToClipboard as jest.Mock;
 const share = shareText as jest.Mock;
 const toast = showMessage as jest.Mock;
@@ -44,19 +44,26 @@ const ACCOUNTS: WalletEntry[] = [
   { currency: 'BNB', balance: '0', blockchainNetwork: { name: 'BNB Smart Chain' } },
 ];
 
-const open = (currency: CurrencyCode) => openSignedIn('CryptoReceive', { currency });
+const open = (currency: CurrencyCode) => openSignedIn('CryptoReceive', { currency }, stores);
 
 const toasts = () => toast.mock.calls.map(([{ type, message }]) => [type, message]);
 
+let stores: Stores;
+let walletStore: Stores['walletStore'];
+
 beforeEach(() => {
-  walletStore._wallets = ACCOUNTS;
+  stores = testStores();
+  ({ walletStore } = stores);
+});
+
+beforeEach(() => {
+  walletStore.setAccounts(ACCOUNTS);
   toast.mockClear();
 });
 
 afterEach(() => {
   copy.mockReset();
   share.mockReset();
-  walletStore._wallets = [];
 });
 
 describe('CryptoReceiveScreen', () => {
@@ -107,9 +114,9 @@ describe('CryptoReceiveScreen', () => {
     expect(screen.getByRole('button', { name: 'Share address' })).toBeDisabled();
 
     await act(() => {
-      walletStore._wallets = [
+      walletStore.setAccounts([
         { ...ACCOUNTS[2], blockchainDepositAddress: '0x23004da954425f1ce6a0fb8170bae14bcd374467' },
-      ];
+      ]);
     });
     expect(screen.getByTestId('qr-value')).toHaveTextContent(
       '0x23004da954425f1ce6a0fb8170bae14bcd374467',

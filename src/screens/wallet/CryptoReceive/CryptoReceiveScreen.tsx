@@ -55,7 +55,7 @@ export const CryptoReceiveScreen = observer(function CryptoReceiveScreen({
   const { currency } = route.params;
   const { t } = useTranslation();
   const { walletStore } = useStore();
-  const account = walletStore.wallets.find((wallet) => wallet.currency === currency);
+  const account = walletStore.accountOf(currency);
   const address = account?.blockchainDepositAddress ?? '';
   const network = account?.blockchainNetwork?.name ?? '';
 

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getWhithdrawalFee } from '../../../server';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 jest.mock('../../../server', () => ({
   ...jest.requireActual('../../../server'),
@@ -13,7 +14,6 @@ jest.mock('../../../server', () => ({
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
 const quote = getWhithdrawalFee as jest.MockedFunction<typeof getWhithdrawalFee>;
-const { walletStore } = stores;
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
 const ACCOUNTS: WalletEntry[] = [
@@ -35,19 +35,25 @@ const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const asked = () => quote.mock.calls.map(([body]) => body.amount);
 
-const open = () => openSignedIn('CryptoSend', { address: ADDRESS, currency: 'BTC' });
+const open = () => openSignedIn('CryptoSend', { address: ADDRESS, currency: 'BTC' }, stores);
+
+let stores: Stores;
+let walletStore: Stores['walletStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ walletStore } = stores);
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  walletStore._wallets = ACCOUNTS;
-  walletStore._rates = { BTCEUR: { price: '58000' } };
+  walletStore.setAccounts(ACCOUNTS);
+  walletStore.setRates({ BTCEUR: { price: '58000' } });
 });
 
 afterEach(() => {
   jest.useRealTimers();
   quote.mockReset();
-  walletStore._wallets = [];
-  walletStore._rates = {};
 });
 
 describe('CryptoSendScreen fee quote', () => {

@@ -76,7 +76,7 @@ export const CryptoSendScreen = observer(function CryptoSendScreen({
   const { address, currency } = route.params;
   const { t } = useTranslation();
   const { walletStore } = useStore();
-  const account = walletStore.wallets.find((wallet) => wallet.currency === currency);
+  const account = walletStore.accountOf(currency);
   const balance = account?.cBalance;
   const price = walletStore.getCryptoPrice(currency);
   const {

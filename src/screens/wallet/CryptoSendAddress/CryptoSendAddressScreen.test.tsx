@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrencyCode } from '../../../money';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally } from '../../../testing/localServer';
 import { expectOpened, openSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { testStores } from '../../../testing/stores';
+import { setObject } from '../../../session/storage';
 import { showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -15,7 +16,6 @@ jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
-const { walletStore } = stores;
 const ACCOUNTS: WalletEntry[] = [
   { currency: 'BTC', balance: '15000000', blockchainNetwork: { name: 'Bitcoin' } },
   { currency: 'USDT', balance: '150000', blockchainNetwork: { name: 'Ethereum' } },
@@ -24,7 +24,7 @@ const BTC_ADDRESS = 'bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqzk5
 
 const backend = serveLocally();
 
-const open = (currency: CurrencyCode) => openSignedIn('CryptoSendAddress', { currency });
+const open = (currency: CurrencyCode) => openSignedIn('CryptoSendAddress', { currency }, stores);
 const field = () => screen.getByLabelText('Address');
 const proceed = () => screen.getByRole('button', { name: 'Continue' });
 /** Presses Continue and waits until the check has run and its reply has been handled. */
@@ -38,14 +38,21 @@ const proceedAndSettle = () =>
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
 
+let stores: Stores;
+let walletStore: Stores['walletStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ walletStore } = stores);
+});
+
 beforeEach(async () => {
   backend.server.requests.length = 0;
   await setObject('access_token', 'access-1');
-  walletStore._wallets = ACCOUNTS;
+  walletStore.setAccounts(ACCOUNTS);
 });
 
 afterEach(() => {
-  walletStore._wallets = [];
   jest.mocked(showMessage).mockClear();
 });
 

@@ -27,7 +27,7 @@ export const CryptoSendAddressScreen = observer(function CryptoSendAddressScreen
   const { currency } = route.params;
   const { t } = useTranslation();
   const { walletStore, loadingStore } = useStore();
-  const account = walletStore.wallets.find((wallet) => wallet.currency === currency);
+  const account = walletStore.accountOf(currency);
   const network = account?.blockchainNetwork?.name ?? '';
   const checking = useRef(false);
   const {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AppStackParamList } from '../../../navigation/routes';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally, type LocalReply, type RecordedRequest } from '../../../testing/localServer';
 import { expectOpened, renderSignedIn, stackRoutes } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { testStores } from '../../../testing/stores';
+import { setObject } from '../../../session/storage';
 import { hideMessages, showMessage } from '../../../utils/toast';
 
 jest.mock('../../../platform/secureStore', () =>
@@ -15,8 +16,6 @@ jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn(), hideMessages:
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../../../testing/bottomSheetMock'));
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
-
-const { walletStore, userStore, loadingStore } = stores;
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
 const PARAMS: AppStackParamList['CryptoSendConfirm'] = {
@@ -64,23 +63,35 @@ const pressConfirm = () =>
 const typeCode = (code: string) => settle(() => fireEvent.changeText(codeBoxes(), code));
 
 const open = () =>
-  renderSignedIn('CryptoTab', [
-    { name: 'CryptoSend', params: { address: ADDRESS, currency: 'BTC' } },
-    { name: 'CryptoSendConfirm', params: PARAMS },
-  ]);
+  renderSignedIn(
+    'CryptoTab',
+    [
+      { name: 'CryptoSend', params: { address: ADDRESS, currency: 'BTC' } },
+      { name: 'CryptoSendConfirm', params: PARAMS },
+    ],
+    stores,
+  );
+
+let stores: Stores;
+let walletStore: Stores['walletStore'];
+let userStore: Stores['userStore'];
+let loadingStore: Stores['loadingStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ walletStore, userStore, loadingStore } = stores);
+});
 
 beforeEach(async () => {
   backend.server.requests.length = 0;
   await setObject('access_token', 'access-1');
-  walletStore._wallets = ACCOUNTS;
-  walletStore._rates = { BTCEUR: { price: '58000' } };
+  walletStore.setAccounts(ACCOUNTS);
+  walletStore.setRates({ BTCEUR: { price: '58000' } });
   userStore.set({ id: 'u1', phoneCountryCode: '+33', phoneNumber: '612345678' });
 });
 
 afterEach(() => {
   jest.mocked(showMessage).mockClear();
-  walletStore._wallets = [];
-  walletStore._rates = {};
   userStore.set(null);
 });
 

@@ -20,7 +20,7 @@ export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen
   const { address, currency, amount, totalFees, receivableAmount } = route.params;
   const { t } = useTranslation();
   const { walletStore } = useStore();
-  const account = walletStore.wallets.find((wallet) => wallet.currency === currency);
+  const account = walletStore.accountOf(currency);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: 'Confirmation' });

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
 import type { AppStackParamList } from '../../../navigation/routes';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
-import { setObject } from '../../../utils/storage';
+import { testStores } from '../../../testing/stores';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -14,8 +15,6 @@ jest.mock('../../../platform/secureStore', () =>
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 jest.mock('../../cards', () => ({ CardsScreen: () => null, CardsManageScreen: () => null }));
-
-const { walletStore, commonStore, userStore } = stores;
 
 const RATES = {
   BTCEUR: { price: '58000.00', sell: '57710.00', buy: '58290.00' },
@@ -37,7 +36,7 @@ type SwapParams = AppStackParamList['CryptoSwap'];
 
 /** The swap screen above the wallet, once the rates have been asked for and have arrived. */
 async function openSwap(params: SwapParams = { payCurrency: 'BTC', receiveCurrency: 'EUR' }) {
-  const session = await openSignedIn('CryptoSwap', params);
+  const session = await openSignedIn('CryptoSwap', params, stores);
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   return session;
 }
@@ -48,21 +47,28 @@ const shown = (currency: string) => box(currency).props.value;
 const rateLine = () => screen.getByTestId('swap-rate');
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
+let stores: Stores;
+let walletStore: Stores['walletStore'];
+let commonStore: Stores['commonStore'];
+let userStore: Stores['userStore'];
+
+beforeEach(() => {
+  stores = testStores();
+  ({ walletStore, commonStore, userStore } = stores);
+});
+
 beforeEach(async () => {
   ratesReply = { body: { success: true, data: RATES } };
   await setObject('access_token', 'access-1');
   userStore.set({ id: 'u1', kycStatus: 'validated', status: 'active', emailVerified: true });
-  walletStore._wallets = ACCOUNTS;
-  walletStore._rates = {};
-  commonStore._fees = { exchange: 150, basic: { exchange: 150 } };
+  walletStore.setAccounts(ACCOUNTS);
+  walletStore.setRates({});
+  commonStore.setFees({ exchange: 150, basic: { exchange: 150 } });
 });
 
 afterEach(() => {
   jest.restoreAllMocks();
   userStore.set(null);
-  walletStore._wallets = [];
-  walletStore._rates = {};
-  commonStore._fees = {};
 });
 
 describe('CryptoSwapScreen', () => {
@@ -225,10 +231,14 @@ describe('the rates while the swap screen is in the stack', () => {
     const getRates = jest
       .spyOn(walletStore, 'getRates')
       .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
-    const { navigation } = await openSignedIn('CryptoSwap', {
-      payCurrency: 'BTC',
-      receiveCurrency: 'EUR',
-    });
+    const { navigation } = await openSignedIn(
+      'CryptoSwap',
+      {
+        payCurrency: 'BTC',
+        receiveCurrency: 'EUR',
+      },
+      stores,
+    );
     expect(getRates).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => answer());

@@ -11,7 +11,6 @@ import { useStore } from '../../../state';
 import { isPlainDecimal } from '../../../money/decimal';
 import { formatMoney, NO_AMOUNT } from '../../../utils/formatting';
 import { maxAmountText } from './swapMath';
-import { payAccount } from './swapSchema';
 
 export type SwapItemProps = {
   title: string;
@@ -45,7 +44,7 @@ export const SwapItem = observer(function SwapItem({
   const { t } = useTranslation();
   const { walletStore } = useStore();
   const [focused, setFocused] = useState(false);
-  const account = payAccount(walletStore, currency);
+  const account = walletStore.accountOf(currency);
   const balance = account?.cBalance;
   const shownBalance = !account
     ? '0.00'

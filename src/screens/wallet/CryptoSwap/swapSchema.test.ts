@@ -1,21 +1,24 @@
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { checkSwapForm, createSwapSchema, type SwapFormValues } from './swapSchema';
+import { testStores } from '../../../testing/stores';
 
-const { walletStore } = stores;
+let stores: Stores;
+let walletStore: Stores['walletStore'];
 
 beforeEach(() => {
-  walletStore._wallets = [
+  stores = testStores();
+  ({ walletStore } = stores);
+});
+
+beforeEach(() => {
+  walletStore.setAccounts([
     { currency: 'EUR', balance: '1250075' },
     { currency: 'BTC', balance: '15000000' },
     { currency: 'ETH', balance: '1123456789987654321' },
     { currency: 'USDT', balance: '150000' },
     // A balance the backend sent in a form nobody can read.
     { currency: 'BNB', balance: null },
-  ];
-});
-
-afterEach(() => {
-  walletStore._wallets = [];
+  ]);
 });
 
 const check = (values: Partial<SwapFormValues>) =>
@@ -98,7 +101,7 @@ describe('the swap form rules', () => {
     const schema = createSwapSchema(walletStore);
     const values = { pay: '0.1', receive: '1', payCurrency: 'BTC', receiveCurrency: 'EUR' };
     expect(checkSwapForm(schema, values)).toEqual({});
-    walletStore._wallets = [{ currency: 'BTC', balance: '5000000' }];
+    walletStore.setAccounts([{ currency: 'BTC', balance: '5000000' }]);
     expect(checkSwapForm(schema, values).pay).toBe('Insufficient balance. Available: 0.05 BTC');
   });
 });

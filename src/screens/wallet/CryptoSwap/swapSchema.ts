@@ -22,14 +22,7 @@ export type SwapFormValues = {
 
 export type SwapFormErrors = Partial<Record<keyof SwapFormValues, string>>;
 
-type Accounts = Pick<WalletStore, 'fiatWallets' | 'wallets'>;
-
-/** The account the amount is paid from: the euro account for EUR, else the crypto account. */
-export function payAccount(accounts: Accounts, currency: string) {
-  return currency === 'EUR'
-    ? accounts.fiatWallets.find((account) => account.currency === 'EUR')
-    : accounts.wallets.find((account) => account.currency === currency);
-}
+type Accounts = Pick<WalletStore, 'accountOf'>;
 
 const MESSAGES: Record<AmountProblem, string> = {
   required: 'Amount is required',
@@ -48,7 +41,7 @@ export function receiveProblem(text: string, currency: string): string | undefin
 }
 
 export function payProblem(text: string, currency: string, accounts: Accounts): string | undefined {
-  const account = payAccount(accounts, currency);
+  const account = accounts.accountOf(currency);
   const balance = account?.cBalance;
   const minimum = MIN_PAY_AMOUNTS[currency];
   const rules: AmountRulesWithMinimum = { decimals: getDecimalPlaces(currency), balance, minimum };

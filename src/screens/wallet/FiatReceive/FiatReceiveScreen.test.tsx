@@ -3,8 +3,9 @@ import { showMessage } from 'react-native-flash-message';
 
 import { copyToClipboard } from '../../../platform/clipboard';
 import { shareText } from '../../../platform/share';
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { openSignedIn } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyToClipboard: jest.fn(async () => true) }));
@@ -12,7 +13,6 @@ jest.mock('../../../platform/share', () => ({ shareText: jest.fn() }));
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
-const { walletStore } = stores;
 const toast = showMessage as jest.Mock;
 const share = shareText as jest.Mock;
 
@@ -20,16 +20,20 @@ const share = shareText as jest.Mock;
 const IBAN = 'FR76 3000 4000 0312 3456 7890 143';
 const BIC = 'TRNLFRPPXXX';
 
-const open = () => openSignedIn('FiatReceive', { currency: 'EUR' });
+const open = () => openSignedIn('FiatReceive', { currency: 'EUR' }, stores);
+
+let stores: Stores;
+let walletStore: Stores['walletStore'];
 
 beforeEach(() => {
-  walletStore._wallets = [{ currency: 'EUR', balance: '100', iban: IBAN, bic: BIC }];
-  toast.mockClear();
-  (copyToClipboard as jest.Mock).mockClear();
+  stores = testStores();
+  ({ walletStore } = stores);
 });
 
-afterEach(() => {
-  walletStore._wallets = [];
+beforeEach(() => {
+  walletStore.setAccounts([{ currency: 'EUR', balance: '100', iban: IBAN, bic: BIC }]);
+  toast.mockClear();
+  (copyToClipboard as jest.Mock).mockClear();
 });
 
 describe('FiatReceiveScreen', () => {

@@ -15,7 +15,7 @@ export const FiatReceiveScreen = observer(function FiatReceiveScreen({
   const { currency } = route.params;
   const { t } = useTranslation();
   const { walletStore } = useStore();
-  const account = walletStore.fiatWallets.find((wallet) => wallet.currency === currency);
+  const account = walletStore.accountOf(currency);
   // Shown and copied exactly as the backend sends them.
   const iban = account?.iban ?? '';
   const bic = account?.bic ?? '';

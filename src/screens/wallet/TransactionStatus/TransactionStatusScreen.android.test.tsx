@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { pressBackKey } from '../../../testing/backKey';
 import { expectStack, renderSignedIn, type OpenedRoute } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -18,6 +19,12 @@ const SWAP = {
   debit: '1000000',
 };
 const SEND = { id: 'txn-7', type: 'WITHDRAWAL', status: 'NEW', currency: 'USDT', debit: '4500' };
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
 
 beforeEach(() => {
   jest.spyOn(stores.walletStore, 'getInfo').mockResolvedValue(undefined);
@@ -49,10 +56,11 @@ describe('the back key on the status screen', () => {
   ])(
     'after %s goes to the account, with the wallet beneath',
     async (_what, form, record, currency) => {
-      const session = await renderSignedIn('CryptoTab', [
-        ...form,
-        { name: 'TransactionStatus', params: record },
-      ]);
+      const session = await renderSignedIn(
+        'CryptoTab',
+        [...form, { name: 'TransactionStatus', params: record }],
+        stores,
+      );
       expect(screen.getByRole('button', { name: 'Go to Wallet' })).toBeTruthy();
 
       await pressBackKey();

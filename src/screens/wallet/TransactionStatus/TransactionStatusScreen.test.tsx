@@ -1,11 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { stores } from '../../../state';
+import type { Stores } from '../../../state';
 import { serveLocally, type LocalReply } from '../../../testing/localServer';
 import { expectStack, renderSignedIn, type OpenedRoute } from '../../../testing/navigators';
+import { testStores } from '../../../testing/stores';
 import type { TransactionRecord } from '../../../types';
-import { setObject } from '../../../utils/storage';
+import { setObject } from '../../../session/storage';
 
 jest.mock('../../../platform/secureStore', () =>
   jest.requireActual('../../../testing/memorySecureStore'),
@@ -27,11 +28,15 @@ const WITHDRAWAL = {
 const backend = serveLocally();
 
 const open = (record: unknown) =>
-  renderSignedIn('CryptoTab', [
-    { name: 'CryptoSendAddress', params: { currency: 'BTC' } },
-    { name: 'CryptoSend', params: { address: 'bc1q', currency: 'BTC' } },
-    { name: 'TransactionStatus', params: record as object },
-  ]);
+  renderSignedIn(
+    'CryptoTab',
+    [
+      { name: 'CryptoSendAddress', params: { currency: 'BTC' } },
+      { name: 'CryptoSend', params: { address: 'bc1q', currency: 'BTC' } },
+      { name: 'TransactionStatus', params: record as object },
+    ],
+    stores,
+  );
 
 const button = (name: string) => screen.queryByRole('button', { name });
 const card = () => screen.getByTestId('status-card');
@@ -55,6 +60,12 @@ async function refresh(): Promise<number> {
   await waitUntil(() => !spinning());
   return Date.now() - started;
 }
+
+let stores: Stores;
+
+beforeEach(() => {
+  stores = testStores();
+});
 
 beforeEach(async () => {
   backend.server.requests.length = 0;

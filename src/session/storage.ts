@@ -15,12 +15,15 @@ export const STORAGE_KEYS = {
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
-// Tokens are secrets: they live in the encrypted store, never in the plain one.
+/** The tokens: secrets, kept in the encrypted store, never in the plain one. */
 const SECRET_KEYS: readonly StorageKey[] = [
   STORAGE_KEYS.accessToken,
   STORAGE_KEYS.refreshToken,
   STORAGE_KEYS.resetToken,
 ];
+
+// Set in the plain storage at the first start of an install (see afterInstallCheck).
+const INSTALL_MARK = 'tarnel_installed';
 
 function isSecret(key: StorageKey): boolean {
   return SECRET_KEYS.includes(key);
@@ -29,8 +32,7 @@ function isSecret(key: StorageKey): boolean {
 // The plain storage goes with the app, but iOS keeps keychain items after the app is deleted:
 // the first start of an install, whose plain storage is still empty, erases the tokens and the
 // saved PIN that an earlier install left, so that a new install never resumes a session. The
-// mark tells later starts apart from that first one.
-const INSTALL_MARK = 'tarnel_installed';
+// install mark tells later starts apart from that first one.
 
 let installChecked: Promise<void> | undefined;
 

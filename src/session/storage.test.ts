@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { phone } from '../testing/fakeBiometricPhone';
 import { secureMemory } from '../testing/memorySecureStore';
-import { deleteObject, getObject, setObject, updateObject } from './storage';
+import { deleteObject, getObject, setObject, STORAGE_KEYS, updateObject } from './storage';
 
 jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
 jest.mock(
@@ -18,6 +18,18 @@ beforeEach(async () => {
 });
 
 describe('storage helpers', () => {
+  it('keeps every value under the key it has always had, so an update finds what is stored', () => {
+    expect(Object.values(STORAGE_KEYS).sort()).toEqual([
+      'access_token',
+      'biometric_enabled',
+      'lang',
+      'phone_number',
+      'refresh_token',
+      'reset_token',
+      'tarnel_number',
+    ]);
+  });
+
   it.each([
     ['a missing key', undefined],
     ['the empty text', ''],

@@ -1,13 +1,13 @@
-import { t } from '../../../i18n';
-import { isMaintenanceReply } from '../../../server';
-import { showMessage } from '../../../utils/toast';
+import { isMaintenanceReply } from '../server';
+import { showServerError } from '../state/report';
+import { showMessage } from '../utils/toast';
 
 type Reply = { success?: unknown; message?: unknown } | null | undefined;
 
 /**
  * Asks the backend to send a code and tells whether it was sent: any answer but a refusal says
  * so, an empty one too, since these calls report only a failure. A refusal shows the text of its
- * code; a failed call (after the HTTP layer's own toast) shows `failureText` when one is given.
+ * code; a failed call (after the toast that reports its failure) shows `failureText` when given.
  * The empty record of a maintenance answer confirms nothing and adds no toast.
  */
 export async function requestCode(
@@ -23,8 +23,6 @@ export async function requestCode(
   }
   if (!reply || isMaintenanceReply(reply)) return false;
   if (reply.success !== false) return true;
-  if (typeof reply.message === 'string' && reply.message) {
-    showMessage({ type: 'danger', message: t(`serverErrors.${reply.message}`) });
-  }
+  showServerError(reply.message);
   return false;
 }
