@@ -52,6 +52,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens draw, and call flow hooks or store actions: the backend is reached by those alone.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/server', '**/server/*'],
+              message: 'Ask the backend through a flow hook (src/flows) or a store action.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

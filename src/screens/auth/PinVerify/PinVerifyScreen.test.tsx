@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetCredential } from '../../../platform/credentials';
-import { hashPin } from '../../../server';
+import { pinDigest } from '../../../testing/pinDigest';
 import type { Stores } from '../../../state';
 import { serveLocally } from '../../../testing/localServer';
 import { secureMemory } from '../../../testing/memorySecureStore';
@@ -86,7 +86,7 @@ describe('PinVerifyScreen', () => {
       expect(request.body).toEqual({
         phoneCountryCode: '+33',
         phoneNumber: '612345678',
-        password: hashPin(PIN),
+        password: pinDigest(PIN),
       });
       expect(stackRoutes(session)).toEqual(['Login']);
       expect(await getObject('reset_token')).toBeNull();
@@ -130,7 +130,7 @@ describe('PinVerifyScreen', () => {
       const [request] = backend.server.requests;
       expect(request.path).toBe('/v1/user/change-password');
       expect(request.headers.authorization).toBe('Bearer access-1');
-      expect(request.body).toEqual({ newPassword: hashPin(PIN) });
+      expect(request.body).toEqual({ newPassword: pinDigest(PIN) });
       expect(stackRoutes(session)).toEqual(['VerifyEmail']);
     });
 

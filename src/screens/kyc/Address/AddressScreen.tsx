@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, EEACountry, TextInput } from '../../../components';
+import { stepAfterAddress } from '../../../flows/stepAfterAddress';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import type { AddressFields } from '../../../types';
 import { addressDefaults, addressRequest, isAddressComplete } from './addressForm';
-import { stepAfterAddress } from './nextStep';
 
 /** The residence address: the first step of identity verification. */
 export const AddressScreen = observer(function AddressScreen({

@@ -7,13 +7,11 @@ import { StyleSheet, View } from 'react-native';
 import { IdentityIllustration } from '../../../assets/images';
 import { ActionSheet, Button, OtpInput, Text, type SheetHandle } from '../../../components';
 import { KitColors, TypeScale } from '../../../components/theme';
+import { useIdentityCheck } from '../../../flows/useIdentityCheck';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import type { IdentityStatusEvent } from '../../../platform/identity';
-import { getUserKYC, verifyNumberKYC } from '../../../server';
 import { useStore } from '../../../state';
-import { isAnswer, isRecord, showServerError } from '../../../state/report';
-import { showMessage } from '../../../utils/toast';
 import { sdkLocale, startSDK } from './startSDK';
 import { useOneShotTimers } from './useOneShotTimers';
 
@@ -22,21 +20,13 @@ export const REPEAT_AFTER_CODE_MS = 250;
 /** After each status change of the SDK, before the user record is reloaded. */
 export const STATUS_ACTION_MS = 1000;
 
-/** A refusal of the token: the backend's readable text, else the translation of its code. */
-function showRefusal(reply: { message?: string; data?: unknown }) {
-  if (typeof reply.data === 'string' && reply.data.trim() !== '') {
-    showMessage({ type: 'danger', message: reply.data });
-  } else {
-    showServerError(reply.message);
-  }
-}
-
 /** The door to identity verification: a phone code when asked for, then the provider's SDK. */
 export const InfoIdentityScreen = observer(function InfoIdentityScreen({
   navigation,
 }: AppScreenProps<'InfoIdentity'>) {
   const { t } = useTranslation();
-  const { loadingStore, userStore, languageStore } = useStore();
+  const { userStore, languageStore } = useStore();
+  const identityCheck = useIdentityCheck();
   const codeSheet = useRef<SheetHandle>(null);
   const schedule = useOneShotTimers();
 
@@ -48,35 +38,20 @@ export const InfoIdentityScreen = observer(function InfoIdentityScreen({
       void userStore.getInfo();
     }, STATUS_ACTION_MS);
 
-  const onVerifyPress = () =>
-    loadingStore.process(async () => {
-      const reply = await getUserKYC();
-      if (!isAnswer(reply)) return;
-      if (!reply.success) {
-        showRefusal(reply);
-        return;
-      }
-      const data: Record<string, unknown> = isRecord(reply.data) ? reply.data : {};
-      if (data.needPhoneVerification === true) {
-        codeSheet.current?.show();
-        return;
-      }
-      if (typeof data.token !== 'string' || data.token === '') return;
-      startSDK({ token: data.token, locale: sdkLocale(languageStore.language), onStatusChanged });
-    });
+  const onVerifyPress = async () => {
+    const step = await identityCheck.start();
+    if (step?.next === 'code') {
+      codeSheet.current?.show();
+    } else if (step?.next === 'sdk') {
+      startSDK({ token: step.token, locale: sdkLocale(languageStore.language), onStatusChanged });
+    }
+  };
 
-  const onVerifyCode = (code: string) => {
+  const onVerifyCode = async (code: string) => {
     if (code.length !== 6) return;
-    void loadingStore.process(async () => {
-      const reply = await verifyNumberKYC({ code });
-      if (!isAnswer(reply)) return;
-      if (!reply.success) {
-        showServerError(reply.message);
-        return;
-      }
-      codeSheet.current?.hide();
-      schedule(() => void onVerifyPress(), REPEAT_AFTER_CODE_MS);
-    });
+    if (!(await identityCheck.confirmPhone(code))) return;
+    codeSheet.current?.hide();
+    schedule(() => void onVerifyPress(), REPEAT_AFTER_CODE_MS);
   };
 
   return (
@@ -108,7 +83,7 @@ export const InfoIdentityScreen = observer(function InfoIdentityScreen({
         hideCancel
       >
         <View style={styles.code}>
-          <OtpInput handleChange={onVerifyCode} />
+          <OtpInput handleChange={(code) => void onVerifyCode(code)} />
         </View>
       </ActionSheet>
     </AuthLayout>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { hashPin } from '../../../server';
+import { pinDigest } from '../../../testing/pinDigest';
 import type { Stores } from '../../../state';
 import { phone } from '../../../testing/fakeBiometricPhone';
 import { openSignedIn } from '../../../testing/navigators';
@@ -89,7 +89,7 @@ describe('changing the PIN', () => {
 
     const [request] = backend.server.requests;
     expect(request).toMatchObject({ method: 'POST', path: '/v1/user/change-password' });
-    expect(request.body).toEqual({ oldPassword: hashPin(CURRENT), newPassword: hashPin(NEW) });
+    expect(request.body).toEqual({ oldPassword: pinDigest(CURRENT), newPassword: pinDigest(NEW) });
     expect(request.rawBody).not.toContain(CURRENT);
     expect(request.rawBody).not.toContain(NEW);
     expect(savedPin()).toBe(NEW);

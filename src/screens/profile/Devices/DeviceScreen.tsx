@@ -5,11 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, Button, Text, type SheetHandle } from '../../../components';
 import { KitColors, TypeScale } from '../../../components/theme';
+import { useDeviceSessions } from '../../../flows/useDeviceSessions';
 import { AuthLayout } from '../../../layouts';
-import { removeAllDevices, removeDevice } from '../../../server';
 import { useStore } from '../../../state';
 import type { SessionRecord } from '../../../types';
-import { showMessage } from '../../../utils/toast';
 import { DeviceItem } from './DeviceItem';
 import { sessionName } from './sessionText';
 
@@ -18,7 +17,8 @@ const DANGER = KitColors.danger;
 /** This phone's session and the user's other sessions, any of which can be closed. */
 export const DeviceScreen = observer(function DeviceScreen() {
   const { t } = useTranslation();
-  const { deviceStore, loadingStore } = useStore();
+  const { deviceStore } = useStore();
+  const sessions = useDeviceSessions();
   const sheet = useRef<SheetHandle>(null);
   // The session to close; none means every other session.
   const [selected, setSelected] = useState<SessionRecord | null>(null);
@@ -34,25 +34,8 @@ export const DeviceScreen = observer(function DeviceScreen() {
     sheet.current?.show();
   };
 
-  const remove = () =>
-    loadingStore.process(async () => {
-      const reply = selected ? await removeDevice({ id: selected.id }) : await removeAllDevices();
-      // No answer at all: the sheet stays for another try.
-      if (!reply) return;
-      // Done only when the backend says so and names what it did.
-      const done = reply.success === true && Boolean(reply.data);
-      if (done) await deviceStore.getList();
-      // Closed first, so that the toast is not drawn under it.
-      sheet.current?.hide();
-      if (done) {
-        showMessage({
-          type: 'success',
-          message: t(selected ? 'devices.successMessage1' : 'devices.successMessage2'),
-        });
-      } else if (reply.success === false && typeof reply.message === 'string' && reply.message) {
-        showMessage({ type: 'danger', message: t(`serverErrors.${reply.message}`) });
-      }
-    });
+  // Closed first, so that what is said next is not drawn under it.
+  const remove = () => sessions.close(selected, () => sheet.current?.hide());
 
   const header = selected
     ? `${t('devices.closeSession')} ${sessionName(selected)}`

@@ -7,51 +7,36 @@ import { Button, Pressable, Text } from '../../../components';
 import { copyText } from '../../../components/buttons/copyText';
 import { FieldLabel } from '../../../components/inputs/FieldLabel';
 import { KitColors, TypeScale } from '../../../components/theme';
-import { t as translate } from '../../../i18n';
+import { useAuthenticatorLink, type AuthenticatorKey } from '../../../flows/useAuthenticatorLink';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { authenticatorStoreUrl, openLink } from '../../../platform/links';
-import { setupMFA } from '../../../server';
-import { showMessage } from '../../../utils/toast';
 import { copyFormOfKey, formatMFACode } from './mfaKey';
 import { Step } from './Step';
 
-type Setup = { secret: string; key: string };
-
-const NO_SETUP: Setup = { secret: '', key: '' };
-
-/** A new authenticator key from the backend; an answer without one gives an empty key. */
-async function requestSetup(): Promise<Setup> {
-  try {
-    const data = (await setupMFA())?.data as Partial<Record<string, unknown>> | undefined;
-    if (typeof data?.secret !== 'string' || !data.secret) return NO_SETUP;
-    const key = typeof data.secretBase32Encoded === 'string' ? data.secretBase32Encoded : '';
-    return { secret: data.secret, key: formatMFACode(key) };
-  } catch {
-    showMessage({ type: 'danger', message: translate('mfa.setup.error') });
-    return NO_SETUP;
-  }
-}
+const NO_SETUP: AuthenticatorKey = { secret: '', key: '' };
 
 /** Linking an authenticator app, first step: the new key and how to add it to the app. */
 export function MFASetupScreen({ navigation }: AppScreenProps<'MFASetup'>) {
   const { t } = useTranslation();
   const [loading, setLoading] = useState(true);
-  const [setup, setSetup] = useState<Setup>(NO_SETUP);
+  const link = useAuthenticatorLink();
+  // The key in its display form.
+  const [setup, setSetup] = useState<AuthenticatorKey>(NO_SETUP);
   const storeUrl = authenticatorStoreUrl();
 
   // Once per opening: coming back from the next step keeps this key.
   useEffect(() => {
     let mounted = true;
-    void requestSetup().then((result) => {
+    void link.requestKey().then(({ secret, key }) => {
       if (!mounted) return;
-      setSetup(result);
+      setSetup({ secret, key: formatMFACode(key) });
       setLoading(false);
     });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [link]);
 
   const appName = t('mfa.setup.steps.app.link');
 

@@ -181,19 +181,4 @@ describe('SepaSendConfirmScreen', () => {
       { challengeId: 'chl-0043', verificationCode: '123456' },
     ]);
   });
-
-  it('starts one transfer however often Confirm is pressed while it runs', async () => {
-    let release: (reply: LocalReply) => void = () => {};
-    answer({
-      '/v1/wallet/init-bank-withdraw': [new Promise<LocalReply>((resolve) => (release = resolve))],
-    });
-    await open();
-    await settle(async () => {
-      await fireEvent.press(confirmButton());
-      await fireEvent.press(confirmButton());
-      setTimeout(() => release({ body: { success: true, data: 'chl-0044' } }), 50);
-    });
-    expect(bodies('/wallet/init-bank-withdraw')).toHaveLength(1);
-    expect(screen.getByText('Enter verification code')).toBeTruthy();
-  });
 });

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
-import { initBankWithdraw } from '../../../server';
 import { useStore } from '../../../state';
 import { formatIBAN, NO_AMOUNT } from '../../../utils/formatting';
 import { SendSummary, useCodeConfirmation } from '../../wallet/confirmation';
@@ -19,12 +18,11 @@ export const SepaSendConfirmScreen = observer(function SepaSendConfirmScreen({
   const { commonStore } = useStore();
   const fee = sepaFee(commonStore.fees);
 
-  const { confirm, starting, sheet } = useCodeConfirmation(async () => {
-    const cents = toCents(amount);
-    // An amount that is not a whole number of cents is never sent.
-    if (cents === null) return { success: false };
-    return initBankWithdraw({ iban, bic, amount: cents });
-  });
+  const cents = toCents(amount);
+  // An amount that is not a whole number of cents is never sent.
+  const { confirm, starting, sheet } = useCodeConfirmation(
+    cents === null ? null : { to: 'bank', iban, bic, amount: cents },
+  );
 
   return (
     <NestedLayout

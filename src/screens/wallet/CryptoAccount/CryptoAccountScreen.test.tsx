@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrencyCode } from '../../../money';
-import { getAccountDetails } from '../../../server';
 import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
 import { testStores } from '../../../testing/stores';
-import { readTransactions } from '../../../server/shapes';
-import type { UserRecord } from '../../../types';
+import { stubbedCall } from '../../../testing/stubbedServer';
+import type { TransactionRecord, UserRecord } from '../../../types';
 
 type MockListProps = {
   data: unknown[];
@@ -36,11 +35,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
 jest.mock('../../../server', () => ({
   ...jest.requireActual('../../../server'),
   getAccountDetails: jest.fn(),
+  getCryptoTransactions: jest.fn(),
 }));
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
-const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
+const details = stubbedCall('getAccountDetails');
+const transactions = stubbedCall('getCryptoTransactions');
 
 const verified: UserRecord = { id: 'u1', kycStatus: 'validated', status: 'active' };
 const unverified: UserRecord = { id: 'u1', kycStatus: 'not_started', status: 'active' };
@@ -52,11 +53,9 @@ const ACCOUNTS: WalletEntry[] = [
   { currency: 'BNB', balance: '0' },
 ];
 
-/** The transactions every load brings, taken in as the store takes a reply in. */
+/** The transactions every load brings, as the backend sends them. */
 function withTransactions(list: unknown[]) {
-  jest.spyOn(walletStore, 'getTransactions').mockImplementation(async (currency) => {
-    walletStore.setTransactions(currency, readTransactions(list));
-  });
+  transactions.mockResolvedValue({ success: true, data: list as TransactionRecord[] });
 }
 
 const openAccount = async (currency: CurrencyCode) => {
@@ -92,6 +91,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   details.mockReset();
+  transactions.mockReset();
   userStore.set(null);
   walletStore.clear();
 });
@@ -113,7 +113,7 @@ describe('CryptoAccountScreen', () => {
     ]);
     await openAccount('BTC');
 
-    expect(walletStore.getTransactions).toHaveBeenCalledWith('BTC');
+    expect(transactions).toHaveBeenCalledWith('BTC');
     expect(walletStore.getInfo).toHaveBeenCalled();
     expect(screen.getByText('Bitcoin')).toBeTruthy();
     expect(screen.getByText('0.15 BTC')).toBeTruthy();
@@ -126,7 +126,7 @@ describe('CryptoAccountScreen', () => {
   });
 
   it('never shows the list of the account opened before while its own loads', async () => {
-    walletStore.setTransactions('BTC', readTransactions([{ id: 'btc-1', type: 'DEPOSIT' }]));
+    walletStore.setTransactions('BTC', [{ id: 'btc-1', type: 'DEPOSIT' } as TransactionRecord]);
     jest.spyOn(walletStore, 'getTransactions').mockReturnValue(new Promise(() => {}));
     await openAccount('ETH');
     expect(screen.getByText('Transactions will appear here.')).toBeTruthy();

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HBCryptoAccount, PassKYC } from '../../../components';
 import { SheetLayers } from '../../../components/theme';
+import { useAccountDetails } from '../../../flows/useAccountDetails';
 import { GradientLayout } from '../../../layouts';
 import { getThemeByCurrency } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
@@ -19,7 +20,6 @@ import { logFailure } from '../../../state/report';
 import {
   AccountActions,
   accountRoute,
-  fetchDetailsThenOpen,
   hasAccountDetails,
   openAccountRoute,
   useVerifiedAction,
@@ -33,8 +33,8 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
   navigation,
 }: AppScreenProps<'CryptoAccount'>) {
   const { currency } = route.params;
-  const stores = useStore();
-  const { walletStore } = stores;
+  const { walletStore } = useStore();
+  const fetchDetailsThenOpen = useAccountDetails();
   const { height: windowHeight } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(false);
@@ -62,7 +62,7 @@ export const CryptoAccountScreen = observer(function CryptoAccountScreen({
     if (!current) return;
     const open = () => openAccountRoute(navigation, accountRoute(action, current.currency));
     if (hasAccountDetails(current)) open();
-    else await fetchDetailsThenOpen(stores, current.currency, open);
+    else await fetchDetailsThenOpen(current.currency, open);
   }, 'Opening the account action failed');
 
   const account = walletStore.accountOf(currency);

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CurrencyCode } from '../../../money';
 import type { AppStackParamList } from '../../../navigation/routes';
-import { getAccountDetails } from '../../../server';
 import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import {
@@ -12,6 +11,7 @@ import {
   type OpenedRoute,
 } from '../../../testing/navigators';
 import { testStores } from '../../../testing/stores';
+import { stubbedCall } from '../../../testing/stubbedServer';
 import type { UserRecord } from '../../../types';
 
 jest.mock('../../../server', () => ({
@@ -21,7 +21,7 @@ jest.mock('../../../server', () => ({
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
-const details = getAccountDetails as jest.MockedFunction<typeof getAccountDetails>;
+const details = stubbedCall('getAccountDetails');
 
 type Params = AppStackParamList['CryptoChoose'];
 

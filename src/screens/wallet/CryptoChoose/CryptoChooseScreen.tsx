@@ -1,13 +1,14 @@
 import { useLayoutEffect, useMemo } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 
+import { useAccountDetails } from '../../../flows/useAccountDetails';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
 import { logFailure } from '../../../state/report';
 import type { CryptoWallet, FiatWallet } from '../../../state/WalletStore';
 import { AccountSectionHeader, CryptoItem } from '../Crypto';
-import { fetchDetailsThenOpen, hasAccountDetails, openAccountRoute } from '../shared';
+import { hasAccountDetails, openAccountRoute } from '../shared';
 import { chooserSections, chooserTarget, getTypeName } from './chooser';
 
 type Account = FiatWallet | CryptoWallet;
@@ -15,8 +16,8 @@ type Account = FiatWallet | CryptoWallet;
 /** Picks an account to send from, to receive into, or for one side of a swap. */
 export function CryptoChooseScreen({ route, navigation }: AppScreenProps<'CryptoChoose'>) {
   const { params } = route;
-  const stores = useStore();
-  const { walletStore } = stores;
+  const { walletStore } = useStore();
+  const fetchDetailsThenOpen = useAccountDetails();
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: getTypeName(params.type) });
@@ -41,7 +42,7 @@ export function CryptoChooseScreen({ route, navigation }: AppScreenProps<'Crypto
       return;
     }
     try {
-      await fetchDetailsThenOpen(stores, account.currency, open);
+      await fetchDetailsThenOpen(account.currency, open);
     } catch (error) {
       logFailure('Fetching the account details failed', error);
     }

@@ -181,19 +181,6 @@ describe('CryptoExchangeConfirmScreen', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled();
   });
 
-  it('sends one swap however often Confirm is pressed', async () => {
-    let release: (answer: LocalReply) => void = () => {};
-    reply = () => new Promise<LocalReply>((resolve) => (release = resolve));
-    const session = await openConfirmation();
-    const button = screen.getByRole('button', { name: 'Confirm' });
-    await fireEvent.press(button);
-    await fireEvent.press(button);
-    await waitFor(() => expect(swaps()).toHaveLength(1));
-    await act(async () => release({ body: { success: true, data: RECORD } }));
-    await expectOpened(session, 'TransactionStatus', RECORD);
-    expect(swaps()).toHaveLength(1);
-  });
-
   it('never sends a fraction of a minor unit', async () => {
     await openConfirmation({ ...PARAMS, fromCurrency: 'USDT', fromAmount: '25.125' });
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

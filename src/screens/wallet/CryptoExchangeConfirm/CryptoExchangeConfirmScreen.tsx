@@ -1,18 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, CurrencyIcon, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { KitColors, TypeScale } from '../../../components/theme';
+import { useSwap } from '../../../flows/useSwap';
 import { NestedLayout } from '../../../layouts';
 import { type Money, moneyText, NO_AMOUNT, readRouteAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
-import { swapCurrencies } from '../../../server';
 import { useStore } from '../../../state';
-import { isAnswer, isRecord, showServerError } from '../../../state/report';
 import { pairOf, receiveFor, shownFee } from '../CryptoSwap/swapMath';
 import { Detail, DetailsBox, WarningBox } from '../shared';
 
@@ -28,7 +26,8 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
 }: AppScreenProps<'CryptoExchangeConfirm'>) {
   const { fromCurrency, toCurrency, fromAmount, toAmount, percentFees } = route.params;
   const { t } = useTranslation();
-  const { loadingStore, walletStore, commonStore } = useStore();
+  const { walletStore, commonStore } = useStore();
+  const { swap, sending } = useSwap();
   const paid = readRouteAmount(fromAmount, fromCurrency);
   const promised = readRouteAmount(toAmount, toCurrency);
   const rates = walletStore.formatedRates;
@@ -37,34 +36,12 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
   const fees = shownFee(commonStore.fees) || percentFees;
   // Only whole minor units above nothing are sent, and only while the pair has a rate.
   const sendable = paid !== null && paid.minor !== '0' && received !== null;
-  // One swap per confirmation: a second press, or one after the swap went through, sends nothing.
-  const running = useRef(false);
-  const done = useRef(false);
-  const [sending, setSending] = useState(false);
 
   const confirm = async () => {
-    if (running.current || done.current || !sendable) return;
-    const amount = paid.minor;
-    running.current = true;
-    setSending(true);
-    try {
-      const reply = await loadingStore.process(() =>
-        swapCurrencies({ fromCurrency, toCurrency, amount }),
-      );
-      if (!isAnswer(reply)) return;
-      if (reply.success !== true) {
-        showServerError(reply.message);
-        return;
-      }
-      done.current = true;
-      // The money has moved: its status replaces this screen even when the record is unreadable.
-      navigation.dispatch(
-        StackActions.replace('TransactionStatus', isRecord(reply.data) ? reply.data : {}),
-      );
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
+    if (!sendable) return;
+    const record = await swap({ fromCurrency, toCurrency, amount: paid.minor });
+    // The money has moved: its status replaces this screen even when the record is unreadable.
+    if (record) navigation.dispatch(StackActions.replace('TransactionStatus', record));
   };
 
   const money = (value: Money | null, currency: string) =>

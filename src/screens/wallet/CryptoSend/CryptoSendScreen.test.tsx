@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getWhithdrawalFee } from '../../../server';
 import type { Stores } from '../../../state';
 import type { WalletEntry } from '../../../state/WalletStore';
 import { expectOpened, openSignedIn } from '../../../testing/navigators';
+import { stubbedCall } from '../../../testing/stubbedServer';
 import { testStores } from '../../../testing/stores';
 
 jest.mock('../../../server', () => ({
@@ -13,7 +13,7 @@ jest.mock('../../../server', () => ({
 // The wallet tab below the stack is not under test.
 jest.mock('..', () => ({ ...jest.requireActual('..'), CryptoScreen: () => null }));
 
-const quote = getWhithdrawalFee as jest.MockedFunction<typeof getWhithdrawalFee>;
+const quote = stubbedCall('getWhithdrawalFee');
 
 const ADDRESS = 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4';
 const ACCOUNTS: WalletEntry[] = [

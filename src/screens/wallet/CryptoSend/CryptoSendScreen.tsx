@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '../../../components';
 import { KitColors, TypeScale } from '../../../components/theme';
+import { useFeeQuote, type FeeQuote, type FeeState } from '../../../flows/useFeeQuote';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { amountProblem, NO_AMOUNT, parseMoney, plainAmount, routeAmount } from '../../../money';
@@ -13,7 +14,6 @@ import { formatAddress } from '../../../utils/formatting';
 import { AmountField, SummaryRow, type AmountForm } from '../shared';
 import { euroEstimate, feeText, receivable } from './sendMath';
 import { useDebounce } from './useDebounce';
-import { useFeeQuote, type FeeQuote, type FeeState } from './useFeeQuote';
 
 const PLACEHOLDER_COLOR = KitColors.muted;
 // The fee block keeps one height in every state, so that Next never moves.

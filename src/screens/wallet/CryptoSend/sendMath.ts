@@ -1,21 +1,10 @@
 import type { BigNumber } from 'bignumber.js';
 
-import { fromMinorUnits, plainAmount, readTyped } from '../../../money';
-import { isRecord } from '../../../state/report';
+import { plainAmount, readTyped } from '../../../money';
 import { toDecimal, type DecimalInput } from '../../../money/decimal';
 
 // What the amount step works out from the typed amount, the fee quote and the euro price.
 // Every text is plain digits at full precision, never exponent form.
-
-/**
- * The network fee of a quote reply in whole coin units; null for a refusal or for a fee that is
- * absent or unreadable, which the screen must not show as a fee of 0.
- */
-export function readQuotedFee(reply: unknown, currency: string): BigNumber | null {
-  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return null;
-  const fee = fromMinorUnits(reply.data.totalFee, currency);
-  return fee && !fee.isNegative() ? fee : null;
-}
 
 const priceOf = (price: DecimalInput) => {
   const value = toDecimal(price || 0);

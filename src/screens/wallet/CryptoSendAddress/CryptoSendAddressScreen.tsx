@@ -1,15 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, TextInput } from '../../../components';
+import { useAddressCheck } from '../../../flows/useAddressCheck';
 import { AuthLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
-import { getWhitelistAddress } from '../../../server';
 import { useStore } from '../../../state';
-import { isRecord } from '../../../state/report';
 import { isValidCryptoAddress } from '../../../utils/cryptoAddress';
 import { WarningBox } from '../shared';
 
@@ -26,10 +25,10 @@ export const CryptoSendAddressScreen = observer(function CryptoSendAddressScreen
 }: AppScreenProps<'CryptoSendAddress'>) {
   const { currency } = route.params;
   const { t } = useTranslation();
-  const { walletStore, loadingStore } = useStore();
+  const { walletStore } = useStore();
+  const mayReceive = useAddressCheck();
   const account = walletStore.accountOf(currency);
   const network = account?.blockchainNetwork?.name ?? '';
-  const checking = useRef(false);
   const {
     control,
     handleSubmit,
@@ -43,19 +42,10 @@ export const CryptoSendAddressScreen = observer(function CryptoSendAddressScreen
   }, [navigation, t, account?.currency, currency]);
 
   const onContinue = async ({ address }: AddressForm) => {
-    if (checking.current) return;
-    checking.current = true;
     const typed = address.trim();
-    try {
-      const reply = await loadingStore.process(() =>
-        getWhitelistAddress({ currency, address: typed }),
-      );
-      // An address the backend does not let receive leaves the user here, without a message.
-      if (isRecord(reply) && 'data' in reply && reply.data) {
-        navigation.navigate('CryptoSend', { address: typed, currency });
-      }
-    } finally {
-      checking.current = false;
+    // An address the backend does not let receive leaves the user here, without a message.
+    if (await mayReceive(currency, typed)) {
+      navigation.navigate('CryptoSend', { address: typed, currency });
     }
   };
 

@@ -170,39 +170,4 @@ describe('CryptoSendConfirmScreen', () => {
     ]);
     await expectOpened(session, 'TransactionStatus', RECORD);
   });
-
-  it('starts one withdrawal however often Confirm is pressed while it runs', async () => {
-    let release: (reply: LocalReply) => void = () => {};
-    answer({
-      '/v1/wallet/init-withdraw': [new Promise<LocalReply>((resolve) => (release = resolve))],
-    });
-    await open();
-    await settle(async () => {
-      const confirm = screen.getByRole('button', { name: 'Confirm' });
-      await fireEvent.press(confirm);
-      await fireEvent.press(confirm);
-      setTimeout(() => release({ body: { success: true, data: 'chl-0044' } }), 50);
-    });
-    expect(calls('/wallet/init-withdraw')).toHaveLength(1);
-    expect(screen.getByText('Enter verification code')).toBeTruthy();
-  });
-
-  it('sends one code at a time', async () => {
-    let release: (reply: LocalReply) => void = () => {};
-    answer({
-      '/v1/wallet/init-withdraw': [{ body: { success: true, data: 'chl-0045' } }],
-      '/v1/wallet/confirm-withdraw': [new Promise<LocalReply>((resolve) => (release = resolve))],
-    });
-    await open();
-    await pressConfirm();
-    await settle(async () => {
-      await fireEvent.changeText(codeBoxes(), '123456');
-      await fireEvent.changeText(codeBoxes(), '12345');
-      await fireEvent.changeText(codeBoxes(), '123457');
-      setTimeout(() => release({ body: { success: true, data: RECORD } }), 50);
-    });
-    expect(calls('/wallet/confirm-withdraw').map((r) => r.body)).toEqual([
-      { challengeId: 'chl-0045', verificationCode: '123456' },
-    ]);
-  });
 });

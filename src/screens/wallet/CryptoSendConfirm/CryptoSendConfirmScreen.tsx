@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { Button } from '../../../components';
 import { NestedLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
-import { initWithdraw } from '../../../server';
 import { moneyText, NO_AMOUNT, readRouteAmount } from '../../../money';
 import { useStore } from '../../../state';
 import { formatAddress } from '../../../utils/formatting';
@@ -27,11 +26,10 @@ export const CryptoSendConfirmScreen = observer(function CryptoSendConfirmScreen
   }, [navigation]);
 
   const sent = readRouteAmount(amount, currency);
-  const { confirm, starting, sheet } = useCodeConfirmation(async () => {
-    // An amount that is not a whole number of minor units is never sent.
-    if (sent === null) return { success: false };
-    return initWithdraw({ address, currency, amount: sent.minor });
-  });
+  // An amount that is not a whole number of minor units is never sent.
+  const { confirm, starting, sheet } = useCodeConfirmation(
+    sent && { to: 'address', address, currency, amount: sent.minor },
+  );
 
   return (
     <NestedLayout

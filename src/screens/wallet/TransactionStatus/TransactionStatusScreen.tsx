@@ -1,5 +1,4 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -8,26 +7,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button, Text } from '../../../components';
 import { Glyph, type GlyphName } from '../../../components/icons';
 import { KitColors, TypeScale } from '../../../components/theme';
+import { useTransactionStatus } from '../../../flows/useTransactionStatus';
 import { GradientLayout } from '../../../layouts';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { isCurrencyCode } from '../../../money';
-import { getTransactionById } from '../../../server';
-import { isRecord, logFailure } from '../../../state/report';
-import { ensureMinLoadingTime } from './ensureMinLoadingTime';
 import {
   amountLabelKey,
   messageKey,
   presentationOf,
-  readStatusRecord,
   receivedAmount,
   statusAmount,
   type Presentation,
-  type StatusRecord,
 } from './statusView';
 import { useStatusAnimation } from './useStatusAnimation';
-
-/** A refresh shows its spinner at least this long, even when the backend answers at once. */
-export const MIN_REFRESH_MS = 750;
 
 const ICON_SIZE = 112;
 
@@ -44,43 +36,16 @@ export function TransactionStatusScreen({
 }: AppScreenProps<'TransactionStatus'>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const [record, setRecord] = useState<StatusRecord>(() => readStatusRecord(route.params));
-  const shown = useRef(record);
-  const [refreshing, setRefreshing] = useState(false);
-  const running = useRef(false);
   const animation = useStatusAnimation();
+  const { record, refreshing, refresh } = useTransactionStatus(route.params, animation.play);
 
   const presentation = presentationOf(record.status);
   const icon = ICONS[presentation];
   const message = messageKey(record.type, presentation);
   const received = receivedAmount(record);
 
-  const refresh = async () => {
-    const { id } = shown.current;
-    if (running.current || !id) return;
-    running.current = true;
-    setRefreshing(true);
-    try {
-      const reply = await ensureMinLoadingTime(getTransactionById(id), MIN_REFRESH_MS);
-      if (isRecord(reply) && reply.success === true && isRecord(reply.data)) {
-        const next = readStatusRecord(reply.data);
-        // Only a new status is news; other changed fields wait for it.
-        if (next.status !== shown.current.status) {
-          shown.current = next;
-          animation.play();
-          setRecord(next);
-        }
-      }
-    } catch (error) {
-      logFailure('Transaction refresh failed', error);
-    } finally {
-      running.current = false;
-      setRefreshing(false);
-    }
-  };
-
   const goToWallet = () => {
-    const { currency } = shown.current;
+    const { currency } = record;
     navigation.reset({
       index: isCurrencyCode(currency) ? 1 : 0,
       routes: isCurrencyCode(currency)

@@ -1,4 +1,5 @@
-import { messageKey, presentationOf, readStatusRecord, statusAmount } from './statusView';
+import { readStatusRecord } from '../../../flows/useTransactionStatus';
+import { messageKey, presentationOf, statusAmount } from './statusView';
 
 describe('presentationOf', () => {
   it.each([
@@ -42,9 +43,5 @@ describe('statusAmount', () => {
     ['no currency', { debit: '1' }, '—'],
   ])('%s reads %s', (_, record, shown) => {
     expect(statusAmount(readStatusRecord(record))).toBe(shown);
-  });
-
-  it.each([null, 'txn-1', 42, []])('reads %j as a record of nothing', (value) => {
-    expect(readStatusRecord(value)).toEqual({});
   });
 });

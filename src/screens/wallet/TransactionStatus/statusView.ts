@@ -1,43 +1,10 @@
-import { moneyWithCurrency, NO_AMOUNT, readDecimal } from '../../../money';
+import type { StatusRecord } from '../../../flows/useTransactionStatus';
+import { moneyWithCurrency, NO_AMOUNT } from '../../../money';
 import { toDecimal } from '../../../money/decimal';
-import { isRecord, readTransaction } from '../../../server/shapes';
 
-// How the status screen reads a transaction record, whatever shape the backend sent it in.
+// How the status screen shows a transaction record.
 
 export type Presentation = 'processing' | 'success' | 'error';
-
-/** The fields the status screen reads; anything unreadable is left out. */
-export type StatusRecord = {
-  id?: string;
-  status?: string;
-  type?: string;
-  currency?: string;
-  /** Minor units of `currency`; null when present but unreadable. */
-  debit?: string | null;
-  fees?: string | null;
-  /** What an exchange gives: minor units of `destinationCurrency`. */
-  destinationCurrency?: string;
-  credit?: string | null;
-};
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-export function readStatusRecord(value: unknown): StatusRecord {
-  if (!isRecord(value)) return {};
-  const record = readTransaction(value);
-  return {
-    id: text(record.id),
-    status: text(record.status),
-    type: text(record.type),
-    currency: text(record.currency),
-    // Already read, so these keep their digits: the reading narrows their type.
-    debit: readDecimal(record.debit),
-    fees: readDecimal(record.fees),
-    destinationCurrency: text(record.destinationCurrency),
-    credit: readDecimal(record.credit),
-  };
-}
 
 const FAILED = ['ERROR', 'FAILED', 'DECLINED'];
 

@@ -1,8 +1,7 @@
 import type { CurrencyCode } from '../../../money';
 import type { ChooserType } from '../../../navigation/routes';
-import { getAccountDetails } from '../../../server';
 import type { Stores } from '../../../state';
-import { isRecord, logFailure } from '../../../state/report';
+import { logFailure } from '../../../state/report';
 
 export type AccountAction = ChooserType;
 
@@ -60,25 +59,4 @@ export function hasAccountDetails(account: {
   blockchainDepositAddress?: string | null;
 }): boolean {
   return Boolean(account.iban || account.blockchainDepositAddress);
-}
-
-/** Time between the details being created and the next screen opening. */
-export const DETAILS_OPEN_DELAY_MS = 500;
-
-/**
- * Asks the backend to create the account's details under the full-screen spinner; once it says
- * they exist, reloads the accounts and opens the next screen a moment later. Nothing opens when
- * the details could not be made.
- */
-export async function fetchDetailsThenOpen(
-  { loadingStore, walletStore }: Pick<Stores, 'loadingStore' | 'walletStore'>,
-  currency: CurrencyCode,
-  open: () => void,
-): Promise<void> {
-  await loadingStore.process(async () => {
-    const reply = await getAccountDetails(currency);
-    if (!isRecord(reply) || !reply.data) return;
-    walletStore.getInfo().catch((error) => logFailure('Account reload failed', error));
-    setTimeout(open, DETAILS_OPEN_DELAY_MS);
-  });
 }

@@ -1,10 +1,4 @@
-export {
-  accountRoute,
-  DETAILS_OPEN_DELAY_MS,
-  fetchDetailsThenOpen,
-  hasAccountDetails,
-  openAccountRoute,
-} from './accountActions';
+export { accountRoute, hasAccountDetails, openAccountRoute } from './accountActions';
 export type { AccountAction, AccountRoute } from './accountActions';
 export { shareDetails } from './shareDetails';
 export { AMOUNT_COLORS, describeTransaction } from './transactionRow';

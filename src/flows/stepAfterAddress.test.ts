@@ -1,11 +1,9 @@
-import { serveLocally, type LocalReply } from '../../../testing/localServer';
-import { setObject } from '../../../session/storage';
-import { stepAfterAddress } from './nextStep';
+import { serveLocally, type LocalReply } from '../testing/localServer';
+import { setObject } from '../session/storage';
+import { stepAfterAddress } from './stepAfterAddress';
 
-jest.mock('../../../platform/secureStore', () =>
-  jest.requireActual('../../../testing/memorySecureStore'),
-);
-jest.mock('../../../utils/toast', () => ({ showMessage: jest.fn() }));
+jest.mock('../platform/secureStore', () => jest.requireActual('../testing/memorySecureStore'));
+jest.mock('../utils/toast', () => ({ showMessage: jest.fn() }));
 
 const backend = serveLocally();
 

@@ -1,4 +1,4 @@
-import { sleep } from '../../../utils/text';
+import { sleep } from '../utils/text';
 
 /**
  * The operation's result, never earlier than `minimum` ms after the start, so that a spinner

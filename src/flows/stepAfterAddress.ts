@@ -1,6 +1,6 @@
-import { COUNTRY_LIST } from '../../../data/countries';
-import { checkUserRegion } from '../../../server';
-import { isAnswer, isRecord, logFailure } from '../../../state/report';
+import { COUNTRY_LIST } from '../data/countries';
+import { checkUserRegion } from '../server';
+import { isAnswer, isRecord, logFailure } from '../state/report';
 
 export type AddressNextStep = 'InfoEEA' | 'InfoIdentity' | 'InfoEEAOutside';
 

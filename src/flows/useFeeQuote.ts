@@ -1,10 +1,9 @@
 import type { BigNumber } from 'bignumber.js';
 import { useEffect, useState } from 'react';
 
-import { isQuotable, parseMoney } from '../../../money';
-import { getWhithdrawalFee } from '../../../server';
-import { logFailure } from '../../../state/report';
-import { readQuotedFee } from './sendMath';
+import { fromMinorUnits, isQuotable, parseMoney } from '../money';
+import { getWhithdrawalFee } from '../server';
+import { isRecord, logFailure } from '../state/report';
 
 export type FeeState = 'empty' | 'processing' | 'ready';
 
@@ -14,6 +13,16 @@ export type FeeQuote = { minor: string; fee: BigNumber };
 export type Quoting = { state: FeeState; quote: FeeQuote | null };
 
 const EMPTY: Quoting = { state: 'empty', quote: null };
+
+/**
+ * The network fee of a quote reply in whole coin units; null for a refusal or for a fee that is
+ * absent or unreadable, which the screen must not show as a fee of 0.
+ */
+export function readQuotedFee(reply: unknown, currency: string): BigNumber | null {
+  if (!isRecord(reply) || reply.success !== true || !isRecord(reply.data)) return null;
+  const fee = fromMinorUnits(reply.data.totalFee, currency);
+  return fee && !fee.isNegative() ? fee : null;
+}
 
 /**
  * Asks the backend for the network fee of each settled amount. Only the answer to the question
