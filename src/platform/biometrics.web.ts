@@ -1,7 +1,7 @@
 // Browsers have no biometric sensor the app can use.
-export type BiometryType = 'FaceID' | 'TouchID' | 'Biometrics';
+import type { BiometryType, PromptTexts } from './biometrics';
 
-export type PromptTexts = { prompt: string; cancel: string };
+export type { BiometryType, PromptTexts };
 
 export async function getBiometryType(): Promise<BiometryType | null> {
   return null;

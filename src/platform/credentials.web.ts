@@ -1,9 +1,7 @@
 // Browsers offer no biometric-protected store: the credential entry is unavailable.
-import type { PromptTexts } from './biometrics';
+import type { Credential, PromptTexts } from './credentials';
 
-export type Credential = { username: string; password: string };
-
-export type { PromptTexts };
+export type { Credential, PromptTexts };
 
 export async function setCredential(
   _username: string,

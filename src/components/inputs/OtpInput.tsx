@@ -14,7 +14,7 @@ export const CODE_LENGTH = 6;
  * The digits grow with the phone's text size up to this factor: beyond it a digit would
  * overflow its fixed box, which six must share across a small phone's width.
  */
-export const CODE_DIGIT_MAX_SCALE = 1.5;
+const CODE_DIGIT_MAX_SCALE = 1.5;
 
 /** What a code screen holds for its boxes. */
 export type OtpInputHandle = {

@@ -1,7 +1,7 @@
 import { format, isValid } from 'date-fns';
 
 /** The stored value read as a date, or null when it is empty or not a date. */
-export function readDate(value: unknown): Date | null {
+function readDate(value: unknown): Date | null {
   if (value === null || value === undefined || value === '') return null;
   const date = value instanceof Date ? value : new Date(String(value));
   return isValid(date) ? date : null;

@@ -8,7 +8,7 @@ import { Text } from '../text';
 import { KitColors } from '../theme';
 import { KeyboardButton } from './KeyboardButton';
 import { KeyboardRow, rowStyles } from './KeyboardRow';
-import { padLayout } from './padLayout';
+import { DOT_SIZE, padLayout } from './padLayout';
 import { usePadKeys } from './usePadKeys';
 
 const PIN_LENGTH = 6;
@@ -133,8 +133,6 @@ export function Passcode({
     </ScrollView>
   );
 }
-
-const DOT_SIZE = 16;
 
 const styles = StyleSheet.create({
   pad: { flex: 1, width: '100%' },

@@ -1,6 +1,7 @@
 import { KEY_SIZE } from './KeyboardButton';
 
-const DOT_SIZE = 16;
+/** The diameter of the PIN dots, which keep their size when the pad shrinks. */
+export const DOT_SIZE = 16;
 const DOTS_ABOVE = 100;
 const DOTS_BELOW = 64;
 const ROW_GAP = 16;
@@ -17,7 +18,6 @@ export type PadLayout = {
   rowGap: number;
   dotsAbove: number;
   dotsBelow: number;
-  dotSize: number;
   /** The pad's height at these measures. */
   height: number;
 };
@@ -42,7 +42,6 @@ export function padLayout(available: number | undefined): PadLayout {
     rowGap,
     dotsAbove,
     dotsBelow,
-    dotSize: DOT_SIZE,
     height: dotsAbove + DOT_SIZE + dotsBelow + ROWS * (keySize + rowGap),
   };
 }

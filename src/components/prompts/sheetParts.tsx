@@ -12,12 +12,12 @@ import { KitColors } from '../theme';
 // draws them as plain parts; the content names the sheet itself (a dialog with the sheet's title).
 
 /** The sheet's background: a white card, no control. */
-export function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
   return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
 }
 
 /** The grab bar at the top of a sheet: dragged with a finger or a mouse, no control. */
-export function SheetHandle(props: BottomSheetHandleProps) {
+function SheetHandle(props: BottomSheetHandleProps) {
   return (
     <BottomSheetHandle
       {...props}
