@@ -1,8 +1,9 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { t } from '../i18n';
 import { changePassword } from '../server';
 import { useStore } from '../state';
+import { useOneAtATime } from './useOneAtATime';
 
 /** How setting the first PIN ended: it is set, or the refusal to show. */
 export type FirstPinOutcome = { set: true } | { set: false; title: string; message: string };
@@ -18,13 +19,11 @@ function refusalText(code: unknown): string {
  */
 export function useFirstPin() {
   const { loadingStore } = useStore();
-  const setting = useRef(false);
+  const once = useOneAtATime();
 
   return useCallback(
-    async (pin: string): Promise<FirstPinOutcome | null> => {
-      if (setting.current) return null;
-      setting.current = true;
-      try {
+    (pin: string) =>
+      once(async (): Promise<FirstPinOutcome | null> => {
         const reply = await loadingStore.process(() => changePassword({ newPassword: pin }));
         if (!reply) return null;
         if (reply.success === true) return { set: true };
@@ -34,10 +33,7 @@ export function useFirstPin() {
           title: t('auth.signup.passcode.verify.error'),
           message: refusalText(code),
         };
-      } finally {
-        setting.current = false;
-      }
-    },
-    [loadingStore],
+      }),
+    [loadingStore, once],
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { t } from '../i18n';
 import { resetPassword, sendEmailVerification, sendOTP } from '../server';
@@ -6,6 +6,7 @@ import { getResetToken, pinResetPhone, startPinReset } from '../session';
 import { useStore } from '../state';
 import type { ResetPhoneRecord } from '../types';
 import { requestCode } from './requestCode';
+import { useOneAtATime } from './useOneAtATime';
 
 /** The number and dial code a reset's codes are sent for. */
 export type ResetPhone = { phoneNumber: string; dialCode: string };
@@ -31,7 +32,7 @@ const NOT_RESET: NewPinOutcome = {
  */
 export function usePinReset() {
   const { authStore, loadingStore } = useStore();
-  const settingPin = useRef(false);
+  const once = useOneAtATime();
 
   return useMemo(() => {
     const codeRequest = ({ phoneNumber, dialCode }: ResetPhone) => ({
@@ -75,10 +76,8 @@ export function usePinReset() {
        * answer the token stays for another try. Null when there is nothing to show: a failed call
        * (its failure is shown already) or a second attempt while the first is under way.
        */
-      async setNewPin(pin: string): Promise<NewPinOutcome | null> {
-        if (settingPin.current) return null;
-        settingPin.current = true;
-        try {
+      setNewPin(pin: string): Promise<NewPinOutcome | null> {
+        return once(async () => {
           const outcome = await loadingStore.process(async (): Promise<NewPinOutcome> => {
             const phone = await pinResetPhone();
             const resetToken = await getResetToken();
@@ -95,10 +94,8 @@ export function usePinReset() {
             return { reset: true };
           });
           return outcome && 'reset' in outcome ? outcome : null;
-        } finally {
-          settingPin.current = false;
-        }
+        });
       },
     };
-  }, [authStore, loadingStore]);
+  }, [authStore, loadingStore, once]);
 }

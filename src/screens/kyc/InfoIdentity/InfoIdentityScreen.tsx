@@ -5,7 +5,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IdentityIllustration } from '../../../assets/images';
-import { ActionSheet, Button, OtpInput, Text, type SheetHandle } from '../../../components';
+import {
+  ActionSheet,
+  Button,
+  CODE_LENGTH,
+  OtpInput,
+  Text,
+  type SheetHandle,
+} from '../../../components';
 import { KitColors, TypeScale } from '../../../components/theme';
 import { useIdentityCheck } from '../../../flows/useIdentityCheck';
 import { AuthLayout } from '../../../layouts';
@@ -48,7 +55,7 @@ export const InfoIdentityScreen = observer(function InfoIdentityScreen({
   };
 
   const onVerifyCode = async (code: string) => {
-    if (code.length !== 6) return;
+    if (code.length !== CODE_LENGTH) return;
     if (!(await identityCheck.confirmPhone(code))) return;
     codeSheet.current?.hide();
     schedule(() => void onVerifyPress(), REPEAT_AFTER_CODE_MS);
