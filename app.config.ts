@@ -35,7 +35,6 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.tarnel.app',
     buildNumber: '1',
     supportsTablet: false,
-    icon: './src/assets/app/icon.png',
     infoPlist: {
       NSFaceIDUsageDescription: 'Sign in to TARNEL with Face ID.',
     },

@@ -111,9 +111,12 @@ const median = (values: number[]) =>
 async function main() {
   const port = Number(process.env.E2E_PORT ?? 4100);
   const distDir = path.resolve(process.env.E2E_DIST ?? 'dist/e2e');
-  // A production build names its card pages' origin: the harness serves them on the next port.
-  process.env.EXPO_PUBLIC_CARDS_ORIGIN = `http://127.0.0.1:${port + 1}`;
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(distDir, `http://127.0.0.1:${port}/v1`);
+  // The harness serves the card pages on the next port.
+  if (process.env.E2E_SKIP_EXPORT !== '1')
+    exportWebBuild(distDir, {
+      apiBaseUrl: `http://127.0.0.1:${port}/v1`,
+      cardsOrigin: `http://127.0.0.1:${port + 1}`,
+    });
   const harness = await startHarness({ port, distDir });
   const results: Record<string, Figures[]> = {};
   try {

@@ -291,11 +291,13 @@ async function main(): Promise<void> {
   const bare = await serveFolder(bareDist, port ? port + 1 : 0);
   let browser: Browser | undefined;
   try {
-    // A production build names its card pages' origin.
-    process.env.EXPO_PUBLIC_CARDS_ORIGIN = sandbox.cardsUrl;
     const profiling = process.env.BENCH_PROFILE === '1';
     if (!process.env.BENCH_APP_DIST)
-      exportWebBuild(appDist, `${sandbox.url}/v1`, { sourceMaps: profiling });
+      exportWebBuild(
+        appDist,
+        { apiBaseUrl: `${sandbox.url}/v1`, cardsOrigin: sandbox.cardsUrl },
+        { sourceMaps: profiling },
+      );
     exportBareApp(path.join(work, 'bare'), bareDist);
 
     browser = await chromium.launch({

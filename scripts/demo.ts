@@ -14,8 +14,11 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${settings.port}`;
   const distDir = path.resolve('dist');
   // The card pages come from the sandbox's second port, an origin apart from the app's.
-  process.env.EXPO_PUBLIC_CARDS_ORIGIN = `http://127.0.0.1:${settings.cardsPort}`;
-  if (!exportWebBuildOnce(distDir, `${origin}/v1`))
+  const backend = {
+    apiBaseUrl: `${origin}/v1`,
+    cardsOrigin: `http://127.0.0.1:${settings.cardsPort}`,
+  };
+  if (!exportWebBuildOnce(distDir, backend))
     console.log(`The web build in ${distDir} is up to date: serving it as it is.`);
 
   const sandbox = await startSandbox({

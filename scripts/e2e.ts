@@ -12,8 +12,11 @@ async function main(): Promise<number> {
   const port = Number(process.env.E2E_PORT ?? 4100);
   const distDir = path.resolve(process.env.E2E_DIST ?? 'dist/e2e');
   // The card pages are served on the next port, an origin apart from the app's.
-  process.env.EXPO_PUBLIC_CARDS_ORIGIN = `http://127.0.0.1:${port + 1}`;
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(distDir, `http://127.0.0.1:${port}/v1`);
+  if (process.env.E2E_SKIP_EXPORT !== '1')
+    exportWebBuild(distDir, {
+      apiBaseUrl: `http://127.0.0.1:${port}/v1`,
+      cardsOrigin: `http://127.0.0.1:${port + 1}`,
+    });
   return runJourneys({
     port,
     distDir,

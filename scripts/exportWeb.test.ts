@@ -15,7 +15,7 @@ write('src/app/App.tsx', 'export const App = 1;');
 write('src/app/App.test.tsx', 'test("x", () => {});');
 write('public/index.html', '<html></html>');
 write('package-lock.json', '{"lockfileVersion":3}');
-const API = 'http://127.0.0.1:4000/v1';
+const API = { apiBaseUrl: 'http://127.0.0.1:4000/v1', cardsOrigin: 'http://127.0.0.1:4001' };
 
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
@@ -38,9 +38,10 @@ describe('buildHash', () => {
     expect(buildHash(API, {}, root)).toBe(before);
   });
 
-  it('changes with the backend address, the kind of build and an EXPO_ variable', () => {
+  it('changes with the backend, the kind of build and an EXPO_ variable', () => {
     const now = buildHash(API, {}, root);
-    expect(buildHash('http://127.0.0.1:5400/v1', {}, root)).not.toBe(now);
+    expect(buildHash({ ...API, apiBaseUrl: 'http://127.0.0.1:5400/v1' }, {}, root)).not.toBe(now);
+    expect(buildHash({ ...API, cardsOrigin: 'http://127.0.0.1:5401' }, {}, root)).not.toBe(now);
     expect(buildHash(API, { dev: true }, root)).not.toBe(now);
     process.env.EXPO_PUBLIC_CARDS_ORIGIN = 'http://127.0.0.1:4001';
     try {

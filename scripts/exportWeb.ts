@@ -7,6 +7,9 @@ import { hintStartScripts } from './startScripts';
 
 const ROOT = path.resolve(__dirname, '..');
 
+/** Where the exported app turns: the backend's base address and its card pages' origin. */
+export type Backend = { apiBaseUrl: string; cardsOrigin: string };
+
 export type ExportOptions = {
   /** A development build: readable code and React's warnings (WEB_EXPORT_DEV=1). */
   dev?: boolean;
@@ -15,7 +18,7 @@ export type ExportOptions = {
 };
 
 /**
- * Exports the web build into a folder, pointed at a backend address. It is the production build
+ * Exports the web build into a folder, pointed at a backend and its card pages. It is the production build
  * (minified, tree-shaken by the settings in .env, the screens after Welcome in a file fetched on
  * demand, its start scripts hinted at the top of the page); WEB_EXPORT_DEV=1 makes a
  * development build instead, for debugging with readable code and React's warnings. That one is
@@ -24,14 +27,18 @@ export type ExportOptions = {
  */
 export function exportWebBuild(
   outputDir: string,
-  apiBaseUrl: string,
+  { apiBaseUrl, cardsOrigin }: Backend,
   { dev = process.env.WEB_EXPORT_DEV === '1', sourceMaps = false }: ExportOptions = {},
 ): void {
   const kind = dev ? 'development' : 'production';
   console.log(`Exporting the ${kind} web build to ${outputDir} (backend ${apiBaseUrl}) ...`);
   rmSync(hashFile(outputDir), { force: true });
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir];
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBaseUrl };
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_CARDS_ORIGIN: cardsOrigin,
+  };
   if (dev) {
     args.push('--dev', '--no-minify');
     env.EXPO_NO_BUNDLE_SPLITTING = '1';
@@ -70,9 +77,10 @@ function inputFiles(root: string, entry: string): string[] {
 
 /**
  * A hash of everything an export is made from: the input files (by path and content), the
- * export's own settings and every EXPO_ variable of the environment, which the export reads.
+ * backend, the export's own settings and every EXPO_ variable of the environment, which the
+ * export reads.
  */
-export function buildHash(apiBaseUrl: string, options: ExportOptions = {}, root = ROOT): string {
+export function buildHash(backend: Backend, options: ExportOptions = {}, root = ROOT): string {
   const hash = createHash('sha256');
   for (const file of INPUTS.flatMap((entry) => inputFiles(root, entry))) {
     hash.update(`${file}\0`);
@@ -83,7 +91,7 @@ export function buildHash(apiBaseUrl: string, options: ExportOptions = {}, root 
     .filter((name) => name.startsWith('EXPO_') || name === 'WEB_EXPORT_DEV')
     .sort()
     .map((name) => [name, process.env[name]]);
-  hash.update(JSON.stringify({ apiBaseUrl, options, variables }));
+  hash.update(JSON.stringify({ backend, options, variables }));
   return hash.digest('hex');
 }
 
@@ -96,13 +104,13 @@ const hashFile = (outputDir: string) => path.join(outputDir, '.export-hash');
  */
 export function exportWebBuildOnce(
   outputDir: string,
-  apiBaseUrl: string,
+  backend: Backend,
   options: ExportOptions = {},
 ): boolean {
-  const hash = buildHash(apiBaseUrl, options);
+  const hash = buildHash(backend, options);
   const file = hashFile(outputDir);
   if (existsSync(file) && readFileSync(file, 'utf8').trim() === hash) return false;
-  exportWebBuild(outputDir, apiBaseUrl, options);
+  exportWebBuild(outputDir, backend, options);
   writeFileSync(file, `${hash}\n`);
   return true;
 }

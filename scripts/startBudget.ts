@@ -16,15 +16,12 @@ const BUDGET_BYTES = 1_020_000;
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, 'dist/budget');
 // Any loopback addresses: the check weighs the build and never talks to the backend.
-const API = 'http://127.0.0.1:4000/v1';
-const CARDS_ORIGIN = 'http://127.0.0.1:4001';
+const BACKEND = { apiBaseUrl: 'http://127.0.0.1:4000/v1', cardsOrigin: 'http://127.0.0.1:4001' };
 
 const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
 
 function main(): number {
-  // A production build names its card pages' origin.
-  process.env.EXPO_PUBLIC_CARDS_ORIGIN ??= CARDS_ORIGIN;
-  exportWebBuildOnce(OUTPUT, API, { sourceMaps: true });
+  exportWebBuildOnce(OUTPUT, BACKEND, { sourceMaps: true });
   const scripts = startScriptPaths(readFileSync(path.join(OUTPUT, 'index.html'), 'utf8'));
   let total = 0;
   const owners = new Map<string, number>();

@@ -1,7 +1,5 @@
 import { isLoopbackHttp, originOf } from './utils/origin';
 
-export { isLoopbackHttp };
-
 // The build settings' rules, free of any native module: the app reads its settings through
 // src/config.ts, and app.config.ts checks them before a build is made.
 

@@ -3,7 +3,6 @@ import Constants from 'expo-constants';
 import { resolveApiBaseUrl, resolveCardsOrigin } from './buildSettings';
 
 export {
-  isLoopbackHttp,
   resolveApiBaseUrl,
   resolveCardsOrigin,
   SANDBOX_API_BASE_URL,
