@@ -110,12 +110,6 @@ function renewStoredTokens(): Promise<Renewal> {
   return result;
 }
 
-/** Renews the access token once; resolves to the new token, or to nothing. */
-export async function refreshAccessToken(): Promise<string | undefined> {
-  const renewal = await renewStoredTokens();
-  return renewal.outcome === 'renewed' ? renewal.tokens.accessToken : undefined;
-}
-
 /** What to do about a call refused with `usedToken`. */
 export async function renewalAfterUnauthorized(usedToken: string): Promise<Renewal> {
   // Another call may already have renewed the token while this one was under way.
