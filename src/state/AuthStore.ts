@@ -305,7 +305,7 @@ export class AuthStore {
     closeSession();
     this.forgetUserData();
     void endPinReset();
-    resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
+    // Off, biometric sign-in erases the saved PIN with it.
     this.setBiometricEnabled(false);
     this.userStore.set(null);
   }
