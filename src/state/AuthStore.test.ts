@@ -5,6 +5,7 @@ import { onCallNotice } from '../server';
 import { phone } from '../testing/fakeBiometricPhone';
 import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
+import { until } from '../testing/until';
 import type { UserRecord } from '../types';
 import { getObject, setObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
@@ -78,18 +79,8 @@ function createStores() {
   return { loadingStore, userStore, accountStore, authStore, forgetUserData };
 }
 
-async function settle(loadingStore: Loading) {
-  for (let i = 0; i < 200 && loadingStore.loading; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(loadingStore.loading).toBe(false);
-}
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
+function settle(loadingStore: Loading) {
+  return until(() => !loadingStore.loading);
 }
 
 function toastTexts(): string[] {
