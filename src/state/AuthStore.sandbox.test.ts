@@ -43,7 +43,12 @@ describe('sign-out against the sandbox', () => {
     await AsyncStorage.clear();
     const loadingStore = new Loading();
     const userStore = new UserStore(loadingStore);
-    const authStore = new AuthStore({ loadingStore, userStore, accountStore: new AccountStore() });
+    const authStore = new AuthStore({
+      loadingStore,
+      userStore,
+      accountStore: new AccountStore(),
+      forgetUserData: () => {},
+    });
     const device = {
       manufacturer: 'Acme',
       model: 'One',
