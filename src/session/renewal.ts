@@ -27,7 +27,7 @@ export function parseAccessToken(token: string): unknown {
  * error does, but a timeout and a rate limit, which a later try may pass; a server error or no
  * answer says nothing about the token.
  */
-export function refusesRenewal(status: number): boolean {
+function refusesRenewal(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
