@@ -27,7 +27,7 @@ export function parseAccessToken(token: string): unknown {
  * error does, but a timeout and a rate limit, which a later try may pass; a server error or no
  * answer says nothing about the token.
  */
-export function refusesRenewal(status: number): boolean {
+function refusesRenewal(status: number): boolean {
   return status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
@@ -108,12 +108,6 @@ function renewStoredTokens(): Promise<Renewal> {
     if (sharedRenewal === entry) sharedRenewal = null;
   });
   return result;
-}
-
-/** Renews the access token once; resolves to the new token, or to nothing. */
-export async function refreshAccessToken(): Promise<string | undefined> {
-  const renewal = await renewStoredTokens();
-  return renewal.outcome === 'renewed' ? renewal.tokens.accessToken : undefined;
 }
 
 /** What to do about a call refused with `usedToken`. */

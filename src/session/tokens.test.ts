@@ -11,6 +11,7 @@ import {
   serveTokenBackend,
   toPath,
 } from '../testing/tokenBackend';
+import { until } from '../testing/until';
 import { parseAccessToken } from './renewal';
 import { getObject, setObject } from './storage';
 import { endSession } from './index';
@@ -257,13 +258,6 @@ describe('endSession', () => {
       return inner(req);
     };
     return { handler, release: () => release() };
-  }
-
-  async function until(condition: () => boolean) {
-    for (let i = 0; i < 200 && !condition(); i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(condition()).toBe(true);
   }
 
   it('drops the reply of a call started before and removes the tokens', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DEMO, openTestSandbox, SEED_PIN } from '../../sandbox/testing';
 import { connectHttpClient } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
+import { until } from '../testing/until';
 import { getObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
 import { AuthStore } from './AuthStore';
@@ -36,20 +37,18 @@ afterAll(async () => {
   await t.close();
 });
 
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 400 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
-
 describe('sign-out against the sandbox', () => {
   it('closes the session even after the access token has expired', async () => {
     secureMemory.clear();
     await AsyncStorage.clear();
     const loadingStore = new Loading();
     const userStore = new UserStore(loadingStore);
-    const authStore = new AuthStore({ loadingStore, userStore, accountStore: new AccountStore() });
+    const authStore = new AuthStore({
+      loadingStore,
+      userStore,
+      accountStore: new AccountStore(),
+      forgetUserData: () => {},
+    });
     const device = {
       manufacturer: 'Acme',
       model: 'One',
@@ -59,7 +58,8 @@ describe('sign-out against the sandbox', () => {
     };
 
     authStore.login({ ...DEMO, device, password: SEED_PIN });
-    await until(() => userStore.user !== null);
+    // The sandbox may take longer to answer than the tests' own backends.
+    await until(() => userStore.user !== null, 400);
     const refreshToken = await getObject<string>('refresh_token');
     expect(refreshToken).toEqual(expect.any(String));
     const { sessions } = t.sandbox.world.state;
@@ -69,7 +69,7 @@ describe('sign-out against the sandbox', () => {
     await t.call('POST', '/__sandbox/tokens/expire', { body: {} });
     authStore.logout();
     expect(userStore.user).toBeNull();
-    await until(() => onThisPhone().length === 0);
+    await until(() => onThisPhone().length === 0, 400);
 
     const renewal = await t.call('POST', '/v1/auth/refresh-token', {
       device: 'device-app',

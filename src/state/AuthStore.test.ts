@@ -5,6 +5,8 @@ import { onCallNotice } from '../server';
 import { phone } from '../testing/fakeBiometricPhone';
 import { type LocalHandler, type LocalReply, serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
+import { jwt } from '../testing/tokenBackend';
+import { until } from '../testing/until';
 import type { UserRecord } from '../types';
 import { getObject, setObject } from '../session/storage';
 import { AccountStore } from './AccountStore';
@@ -40,10 +42,7 @@ const PIN = '507381';
 const NETWORK = 'The server cannot be reached. Check your internet connection and try again.';
 
 /** A renewed access token: the renewal checks that it decodes as a JSON Web Token. */
-const ACC_2 = [{ alg: 'HS256' }, { payload: { id: 'u-1' } }]
-  .map((part) => Buffer.from(JSON.stringify(part)).toString('base64url'))
-  .concat('c2ln')
-  .join('.');
+const ACC_2 = jwt({ payload: { id: 'u-1' } });
 
 /** The sign-in of the test user, with the callbacks a test watches. */
 function loginRequest(callbacks: LoginCallbacks = {}) {
@@ -78,18 +77,8 @@ function createStores() {
   return { loadingStore, userStore, accountStore, authStore, forgetUserData };
 }
 
-async function settle(loadingStore: Loading) {
-  for (let i = 0; i < 200 && loadingStore.loading; i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(loadingStore.loading).toBe(false);
-}
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
+function settle(loadingStore: Loading) {
+  return until(() => !loadingStore.loading);
 }
 
 function toastTexts(): string[] {

@@ -53,7 +53,7 @@ type SiblingStores = {
   userStore: UserStore;
   accountStore: AccountStore;
   /** Empties the stores of what the signed-in user's calls brought. */
-  forgetUserData?: () => void;
+  forgetUserData: () => void;
 };
 
 const OTP_SENT = 'LOGIN.OTP_SENDED';
@@ -87,7 +87,7 @@ export class AuthStore {
     this.loadingStore = loadingStore;
     this.userStore = userStore;
     this.accountStore = accountStore;
-    this.forgetUserData = forgetUserData ?? (() => accountStore.clear());
+    this.forgetUserData = forgetUserData;
     makeAutoObservable<
       this,
       'loadingStore' | 'userStore' | 'accountStore' | 'forgetUserData' | 'credentialPin'
@@ -305,7 +305,7 @@ export class AuthStore {
     closeSession();
     this.forgetUserData();
     void endPinReset();
-    resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
+    // Off, biometric sign-in erases the saved PIN with it.
     this.setBiometricEnabled(false);
     this.userStore.set(null);
   }

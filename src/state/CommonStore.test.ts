@@ -1,6 +1,7 @@
 import { showMessage as flashMessage } from 'react-native-flash-message';
 
 import { type LocalReply, serveLocally } from '../testing/localServer';
+import { until } from '../testing/until';
 import type { CommonStore } from './CommonStore';
 import { createStores } from './index';
 
@@ -15,13 +16,6 @@ const backend = serveLocally(() => ({ body: { success: true, data: {} } }));
 const commonStore = () => createStores().commonStore;
 const infoRequests = () =>
   backend.server.requests.filter((r) => r.path === '/v1/system/info').length;
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
 
 describe('compareVersions', () => {
   let store: CommonStore;

@@ -5,6 +5,7 @@ import { showMessage as flashMessage } from 'react-native-flash-message';
 import { i18n } from '../i18n';
 import { serveLocally } from '../testing/localServer';
 import { secureMemory } from '../testing/memorySecureStore';
+import { until } from '../testing/until';
 import type { AddressFields, UserRecord } from '../types';
 import { setObject } from '../session/storage';
 import { Loading } from './Loading';
@@ -135,11 +136,8 @@ describe('talking to the backend', () => {
     return store;
   }
 
-  async function settle(loading: Loading) {
-    for (let i = 0; i < 200 && loading.loading; i += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-    expect(loading.loading).toBe(false);
+  function settle(loading: Loading) {
+    return until(() => !loading.loading);
   }
 
   it.each([

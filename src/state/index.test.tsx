@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { getAccounts } from '../server';
 import { setObject } from '../session/storage';
 import { type LocalServer, connectHttpClient, startLocalServer } from '../testing/localServer';
+import { until } from '../testing/until';
 import type { UserRecord } from '../types';
 import { createStores, startStores, StoresProvider, useStore, type Stores } from './index';
 
@@ -14,13 +15,6 @@ const user: UserRecord = { id: 'u-1', firstName: 'Anna', emailVerified: true };
 
 let server: LocalServer;
 let disconnect: () => void;
-
-async function until(condition: () => boolean) {
-  for (let i = 0; i < 200 && !condition(); i += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  expect(condition()).toBe(true);
-}
 
 beforeAll(async () => {
   server = await startLocalServer((request) => {

@@ -52,7 +52,12 @@ export function biometricSignInSuite({ writePrompts }: { writePrompts: 0 | 1 }) 
   function createStores() {
     const loadingStore = new Loading();
     const userStore = new UserStore(loadingStore);
-    const authStore = new AuthStore({ loadingStore, userStore, accountStore: new AccountStore() });
+    const authStore = new AuthStore({
+      loadingStore,
+      userStore,
+      accountStore: new AccountStore(),
+      forgetUserData: () => {},
+    });
     authStore.setBiometryType('TouchID');
     return { loadingStore, userStore, authStore };
   }
