@@ -168,7 +168,7 @@ export class AuthStore {
 
   private eraseCredential() {
     this.credentialPin = null;
-    resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
+    return resetCredential().catch((error) => logFailure('Failed to erase the credential', error));
   }
 
   /** The system prompt's texts, naming the phone's sensor. */
@@ -295,10 +295,9 @@ export class AuthStore {
    * the saved credential, which holds the old PIN that a biometric sign-in would otherwise send.
    */
   async finishPinReset() {
-    await Promise.all([
-      endPinReset(),
-      resetCredential().catch((error) => logFailure('Failed to erase the credential', error)),
-    ]);
+    // The PIN behind biometrics is the old one: erased, and known to be gone, so that the next
+    // sign-in puts the new PIN there.
+    await Promise.all([endPinReset(), this.eraseCredential()]);
   }
 
   logout() {

@@ -181,6 +181,17 @@ export function biometricSignInSuite({ writePrompts }: { writePrompts: 0 | 1 }) 
       },
     );
 
+    it('after a PIN reset, the next typed sign-in puts the new PIN behind biometrics', async () => {
+      const stores = createStores();
+      biometricsOn(stores, PIN);
+      await stores.authStore.finishPinReset();
+      expect(saved()).toBeNull();
+      await signIn(stores, NEW_PIN);
+      expect(saved()).toBe(NEW_PIN);
+      expect(phone.prompts).toHaveLength(writePrompts);
+      expect(stores.authStore.biometricEnabled).toBe(true);
+    });
+
     it.each([
       ['on', true, NEW_PIN, writePrompts],
       ['off', false, null, 0],
