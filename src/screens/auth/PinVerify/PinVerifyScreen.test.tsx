@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { resetCredential } from '../../../platform/credentials';
@@ -139,7 +139,9 @@ describe('PinVerifyScreen', () => {
       const session = await renderPinScreens(false);
       await typePin(PIN);
       await typePin(PIN);
-      expect(alert).toHaveBeenCalledWith('Error', 'Change password error', undefined);
+      await waitFor(() =>
+        expect(alert).toHaveBeenCalledWith('Error', 'Change password error', undefined),
+      );
       expect(stackRoutes(session)).toEqual(['Login', 'PinSetup']);
     });
   });
