@@ -3,6 +3,7 @@ import { BigNumber } from 'bignumber.js';
 import {
   boxDecimals,
   currencyClass,
+  formatNumberWithoutRounding,
   getDecimalPlaces,
   type Money,
   moneyOf,
@@ -133,10 +134,9 @@ export function shownFee(fees: FeeTable): string {
  * takes, in plain digits; null when the balance cannot be read.
  */
 export function maxAmountText(balance: string | undefined, currency: string): string | null {
-  if (!isPlainDecimal(balance)) return null;
-  return toDecimal(balance)
-    .decimalPlaces(getDecimalPlaces(currency), BigNumber.ROUND_DOWN)
-    .toFixed();
+  return isPlainDecimal(balance)
+    ? formatNumberWithoutRounding(balance, getDecimalPlaces(currency))
+    : null;
 }
 
 /** The pair's rate (null without a usable one), the direction and the rate line. */
