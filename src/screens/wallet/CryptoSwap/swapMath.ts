@@ -7,6 +7,7 @@ import {
   getDecimalPlaces,
   type Money,
   moneyOf,
+  NO_AMOUNT,
   readTyped,
   wholeUnits,
 } from '../../../money';
@@ -127,6 +128,11 @@ export function shownFee(fees: FeeTable): string {
   const points = fees.basic?.exchange;
   if (!isPlainDecimal(points)) return '';
   return toDecimal(points).div(100).toFixed(1, BigNumber.ROUND_HALF_UP);
+}
+
+/** The shown fee with its percent sign ("1.5%"), or a dash while the fee table has not arrived. */
+export function feePercentText(fee: string): string {
+  return fee ? `${fee}%` : NO_AMOUNT;
 }
 
 /**
