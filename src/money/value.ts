@@ -191,6 +191,20 @@ export function readDecimal(value: unknown): string | null | undefined {
   return value === undefined ? undefined : readReplyNumber(value);
 }
 
+/**
+ * The sum of a record's amounts in minor units, such as a debit and its fees: an absent amount
+ * counts as 0; null when any amount that was sent cannot be read, since no sum is then right.
+ */
+export function minorTotal(...amounts: unknown[]): BigNumber | null {
+  let total = toDecimal(0);
+  for (const amount of amounts) {
+    const digits = readDecimal(amount);
+    if (digits === null) return null;
+    if (digits !== undefined) total = total.plus(digits);
+  }
+  return total;
+}
+
 // The conversions the stores make for every account.
 
 function wholeOf(amount: DecimalInput, code: string) {

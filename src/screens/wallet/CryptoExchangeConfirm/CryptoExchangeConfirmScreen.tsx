@@ -11,7 +11,7 @@ import { NestedLayout } from '../../../layouts';
 import { type Money, moneyText, NO_AMOUNT, readRouteAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
 import { useStore } from '../../../state';
-import { pairOf, receiveFor, shownFee } from '../CryptoSwap/swapMath';
+import { feePercentText, pairOf, receiveFor, shownFee } from '../CryptoSwap/swapMath';
 import { Detail, DetailsBox, WarningBox } from '../shared';
 
 /**
@@ -94,10 +94,7 @@ export const CryptoExchangeConfirmScreen = observer(function CryptoExchangeConfi
           label={t('wallet.swap.confirm.details.receive')}
           value={money(received, toCurrency)}
         />
-        <Detail
-          label={t('wallet.swap.confirm.details.fees')}
-          value={fees ? `${fees}%` : NO_AMOUNT}
-        />
+        <Detail label={t('wallet.swap.confirm.details.fees')} value={feePercentText(fees)} />
         <Detail
           label={t('wallet.swap.confirm.details.rate')}
           value={pairOf(rates, fromCurrency, toCurrency).line}

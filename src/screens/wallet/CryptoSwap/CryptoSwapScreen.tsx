@@ -7,8 +7,9 @@ import { Button, Pressable, Text } from '../../../components';
 import { Glyph } from '../../../components/icons';
 import { KitColors, TypeScale } from '../../../components/theme';
 import { AuthLayout } from '../../../layouts';
-import { NO_AMOUNT, parseMoney, routeAmount } from '../../../money';
+import { parseMoney, routeAmount } from '../../../money';
 import type { AppScreenProps } from '../../../navigation/routes';
+import { feePercentText } from './swapMath';
 import type { SwapFormValues } from './swapSchema';
 import { SwapItem } from './SwapItem';
 import { useSwapAnimation } from './useSwapAnimation';
@@ -16,9 +17,6 @@ import { useSwapLogic } from './useSwapLogic';
 
 const BLUE = KitColors.primary;
 const CARD_GAP = 36; // the 60-point button overlaps each card by 12 points
-
-/** "1.5%", or a dash while the fee table has not arrived. */
-export const feeText = (fees: string) => (fees ? `${fees}%` : NO_AMOUNT);
 
 /** Pay one currency, receive another: either amount worked out from the other. */
 export const CryptoSwapScreen = observer(function CryptoSwapScreen({
@@ -61,7 +59,7 @@ export const CryptoSwapScreen = observer(function CryptoSwapScreen({
         <View style={styles.bottom}>
           <View style={styles.feeRow}>
             <Text style={styles.feeLabel}>{t('wallet.swap.fees')}</Text>
-            <Text style={styles.feeValue}>{feeText(swap.fees)}</Text>
+            <Text style={styles.feeValue}>{feePercentText(swap.fees)}</Text>
           </View>
           <Button
             title={t('wallet.swap.continue')}

@@ -3,9 +3,11 @@ import { BigNumber } from 'bignumber.js';
 import {
   boxDecimals,
   currencyClass,
+  formatNumberWithoutRounding,
   getDecimalPlaces,
   type Money,
   moneyOf,
+  NO_AMOUNT,
   readTyped,
   wholeUnits,
 } from '../../../money';
@@ -128,15 +130,19 @@ export function shownFee(fees: FeeTable): string {
   return toDecimal(points).div(100).toFixed(1, BigNumber.ROUND_HALF_UP);
 }
 
+/** The shown fee with its percent sign ("1.5%"), or a dash while the fee table has not arrived. */
+export function feePercentText(fee: string): string {
+  return fee ? `${fee}%` : NO_AMOUNT;
+}
+
 /**
  * The balance as the Max label fills it in: cut, never rounded up, to the decimals the box
  * takes, in plain digits; null when the balance cannot be read.
  */
 export function maxAmountText(balance: string | undefined, currency: string): string | null {
-  if (!isPlainDecimal(balance)) return null;
-  return toDecimal(balance)
-    .decimalPlaces(getDecimalPlaces(currency), BigNumber.ROUND_DOWN)
-    .toFixed();
+  return isPlainDecimal(balance)
+    ? formatNumberWithoutRounding(balance, getDecimalPlaces(currency))
+    : null;
 }
 
 /** The pair's rate (null without a usable one), the direction and the rate line. */

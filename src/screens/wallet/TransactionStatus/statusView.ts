@@ -1,6 +1,5 @@
 import type { StatusRecord } from '../../../flows/useTransactionStatus';
-import { moneyWithCurrency, NO_AMOUNT } from '../../../money';
-import { toDecimal } from '../../../money/decimal';
+import { minorTotal, moneyWithCurrency, NO_AMOUNT } from '../../../money';
 
 // How the status screen shows a transaction record.
 
@@ -40,9 +39,8 @@ export function amountLabelKey(type: string | undefined): string {
  * other currency in whole units with every decimal. A dash when an amount cannot be read.
  */
 export function statusAmount({ currency, debit, fees }: StatusRecord): string {
-  if (!currency || debit === null || fees === null) return NO_AMOUNT;
-  const total = toDecimal(debit ?? 0).plus(toDecimal(fees ?? 0));
-  if (!total.isFinite()) return NO_AMOUNT;
+  const total = minorTotal(debit, fees);
+  if (!currency || !total) return NO_AMOUNT;
   return moneyWithCurrency({ currency, minor: total.toFixed() });
 }
 

@@ -2,8 +2,7 @@ import type { BigNumber } from 'bignumber.js';
 
 import type { GlyphName } from '../../../components/icons';
 import { KitColors } from '../../../components/theme';
-import { formatTransactionAmount, NO_AMOUNT, readDecimal } from '../../../money';
-import { Decimal, toDecimal } from '../../../money/decimal';
+import { formatTransactionAmount, minorTotal, NO_AMOUNT } from '../../../money';
 import type { TransactionRecord } from '../../../types';
 import { formatAddress, formatDate } from '../../../utils/formatting';
 
@@ -58,18 +57,6 @@ export function transactionKind(item: TransactionRecord, viewedCurrency: string)
   }
 }
 
-/**
- * Minor units as the list holds them: absent counts as 0; an amount that was sent but cannot be
- * read (null, "0x100", an object) gives null, which no row may show as a number.
- */
-function minorUnits(value: unknown): BigNumber | null {
-  if (value === undefined) return new Decimal(0);
-  const amount = readDecimal(value);
-  return typeof amount === 'string' ? toDecimal(amount) : null;
-}
-
-const plus = (a: BigNumber | null, b: BigNumber | null) => (a && b ? a.plus(b) : null);
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function detail(group: unknown, field: string): string {
@@ -85,8 +72,9 @@ export function describeTransaction(
   t: Translate,
 ): TransactionRow {
   const kind = transactionKind(item, viewedCurrency);
-  const taken = plus(minorUnits(item.debit), minorUnits(item.fees));
-  const credit = minorUnits(item.credit);
+  // An amount that was sent but cannot be read (null, "0x100", an object) is shown as a dash.
+  const taken = minorTotal(item.debit, item.fees);
+  const credit = minorTotal(item.credit);
   const swapTitle = () =>
     t('wallet.transactions.swap', {
       currency: item.currency,
