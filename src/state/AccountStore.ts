@@ -5,7 +5,7 @@ import { readAccounts } from '../server/shapes';
 import { convertCurrency, formatMoney } from '../money';
 import type { ServerReply, WalletAccount } from '../types';
 import { isRecord } from './report';
-import { isPositive } from './walletMath';
+import { isPositive } from '../money/sums';
 
 export type AccountType = 'personal' | 'entrepreneur';
 

@@ -12,7 +12,7 @@ import {
 import type { RateEntry, RateTable, TransactionRecord, WalletAccount } from '../types';
 import type { KYCStore } from './KYCStore';
 import { isRecord } from './report';
-import { compareDescending, isZeroOrEmpty, sumToCents } from './walletMath';
+import { compareDescending, isZeroOrEmpty, sumToCents } from '../money/sums';
 
 /** An account as the store holds it: a placeholder carries its currency alone. */
 export type WalletEntry = Omit<WalletAccount, 'balance'> & { balance?: WalletAccount['balance'] };

@@ -1,6 +1,6 @@
 import { BigNumber } from 'bignumber.js';
 
-import { toDecimal, type DecimalInput } from '../money/decimal';
+import { toDecimal, type DecimalInput } from './decimal';
 
 // Exact decimal helpers behind the wallet getters: balances and rates never pass through
 // floating point. In these sums an absent or empty value (no balance, no rate) counts as 0.
