@@ -57,3 +57,8 @@ export function plainText(value: BigNumber, decimals?: number): string {
   const text = trimDecimalText(decimals === undefined ? value.toFixed() : value.toFixed(decimals));
   return text === '-0' ? '0' : text;
 }
+
+/** A fee in basis points as a percent with one decimal, rounded half up: "1.5" for 150. */
+export function basisPointsAsPercent(points: DecimalInput): string {
+  return toDecimal(points).div(100).toFixed(1, BigNumber.ROUND_HALF_UP);
+}

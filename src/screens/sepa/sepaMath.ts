@@ -9,7 +9,12 @@ import {
   routeAmount,
 } from '../../money';
 import type { FeeTable } from '../../types';
-import { isPlainDecimal, toDecimal, type DecimalInput } from '../../money/decimal';
+import {
+  basisPointsAsPercent,
+  isPlainDecimal,
+  toDecimal,
+  type DecimalInput,
+} from '../../money/decimal';
 
 // What the SEPA steps work out from the typed amount and the fee table, in exact decimals.
 
@@ -28,7 +33,7 @@ export function sepaFee(fees: FeeTable): BigNumber | null {
 
 /** The fee in percent with one decimal, rounded half up: "1.5" for 150, "1.3" for 125. */
 export function feePercent(fee: BigNumber): string {
-  return fee.div(100).toFixed(1);
+  return basisPointsAsPercent(fee);
 }
 
 /**

@@ -12,7 +12,12 @@ import {
   wholeUnits,
 } from '../../../money';
 import type { FeeTable } from '../../../types';
-import { isPlainDecimal, toDecimal, type DecimalInput } from '../../../money/decimal';
+import {
+  basisPointsAsPercent,
+  isPlainDecimal,
+  toDecimal,
+  type DecimalInput,
+} from '../../../money/decimal';
 
 // The arithmetic of a swap, in exact decimals: the fee is taken from the pay side in both
 // directions, the receive side is cut down and the pay side rounded up to the decimals of its
@@ -127,7 +132,7 @@ export function exchangeFee(fees: FeeTable): DecimalInput {
 export function shownFee(fees: FeeTable): string {
   const points = fees.basic?.exchange;
   if (!isPlainDecimal(points)) return '';
-  return toDecimal(points).div(100).toFixed(1, BigNumber.ROUND_HALF_UP);
+  return basisPointsAsPercent(points);
 }
 
 /** The shown fee with its percent sign ("1.5%"), or a dash while the fee table has not arrived. */
