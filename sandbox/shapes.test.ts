@@ -29,6 +29,9 @@ describe('reply shapes', () => {
     const { text } = await t.call('GET', '/v1/wallet/accounts', { token });
     expect(text).toContain('"currency":"ETH","balance":1000000000000000000000,');
     expect(text).toContain('"currency":"BTC","balance":9007199254740993,');
+    // The request log keeps the reply as it went out.
+    const log = (await t.call('GET', '/__sandbox/requests')).text;
+    expect(log).toContain('"currency":"BTC","balance":9007199254740993,');
   });
 
   it.each<[string, string, string, unknown, string]>([
