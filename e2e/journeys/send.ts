@@ -207,6 +207,9 @@ export const journeys: Journey[] = [
       await typeAmount(page, 'BTC', '0.05', '0.0498 BTC');
       await visibleText(page, '0.0002 BTC ≈ €11.60').waitFor(WAIT);
       await visibleText(page, '≈ €2900').waitFor(WAIT);
+      const quote = (await requestsTo(journey, '/v1/wallet/withdrawal-fee', 'POST')).at(-1);
+      const fee = (quote?.reply as { data?: { totalFee?: unknown } } | undefined)?.data?.totalFee;
+      expect(typeof fee === 'number', `The fee was quoted as ${JSON.stringify(fee)}`);
       noPageErrors(journey);
     },
   },
