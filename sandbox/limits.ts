@@ -5,7 +5,6 @@ import type { State } from './store';
 // keyed by the number as typed, known or not, so the answers tell nothing about it.
 
 export const LIMIT_WINDOW_MS = 15 * 60_000;
-export const PIN_WINDOW_MS = LIMIT_WINDOW_MS;
 export const MAX_WRONG_PINS = 5;
 export const CODE_INTERVAL_MS = 30_000;
 /** The refusal of every limit. */

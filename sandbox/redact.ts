@@ -1,5 +1,7 @@
 import { createHmac } from 'node:crypto';
 
+import { isLosslessNumber } from 'lossless-json';
+
 import type { SandboxConfig } from './http';
 
 // The request log keeps no secret in clear: PIN digests, one-time codes, tokens, the
@@ -43,7 +45,8 @@ function hide(config: SandboxConfig, value: unknown): unknown {
 /** A JSON value with every secret field replaced, at any depth. */
 export function redactBody(config: SandboxConfig, value: unknown): unknown {
   if (Array.isArray(value)) return value.map((item) => redactBody(config, item));
-  if (typeof value !== 'object' || value === null) return value;
+  // A number of any length, written whole by the reply: kept as it is, not as a record.
+  if (typeof value !== 'object' || value === null || isLosslessNumber(value)) return value;
   // An address's `code` is its country, beside `iso3`: no secret.
   const address = 'iso3' in value;
   return Object.fromEntries(

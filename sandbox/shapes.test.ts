@@ -24,11 +24,43 @@ describe('reply shapes', () => {
         balances: { ETH: '1000000000000000000000', BTC: '9007199254740993' },
       },
     });
-    await shapes({ balancesAsNumbers: true });
+    await shapes({ amountsAsNumbers: true });
 
     const { text } = await t.call('GET', '/v1/wallet/accounts', { token });
     expect(text).toContain('"currency":"ETH","balance":1000000000000000000000,');
     expect(text).toContain('"currency":"BTC","balance":9007199254740993,');
+    // The request log keeps the reply as it went out.
+    const log = (await t.call('GET', '/__sandbox/requests')).text;
+    expect(log).toContain('"currency":"BTC","balance":9007199254740993,');
+  });
+
+  it.each<[string, string, string, unknown, string]>([
+    ['rates', 'GET', '/v1/wallet/rates', undefined, '"BTCEUR":{"price":58000.00,"sell":57710.00,'],
+    [
+      'transactions',
+      'GET',
+      '/v1/transactions/list/BTC',
+      undefined,
+      '"credit":null,"debit":480000,"fees":20000,',
+    ],
+    [
+      'a transaction',
+      'GET',
+      '/v1/transactions/txn-1005',
+      undefined,
+      '"credit":null,"debit":480000,"fees":20000,',
+    ],
+    [
+      'a fee quote',
+      'POST',
+      '/v1/wallet/withdrawal-fee',
+      { currency: 'BTC', address: 'bc1qw508d6qejxtdg4y5r3zarvary0c5xw7kv8f3t4', amount: '1000' },
+      '"data":{"totalFee":20000}',
+    ],
+  ])('writes the amounts of %s as bare JSON numbers', async (_, method, path, body, written) => {
+    const { access_token: token } = await t.signIn();
+    await shapes({ amountsAsNumbers: true });
+    expect((await t.call(method, path, { token, body })).text).toContain(written);
   });
 
   it('gives the fees as decimal text', async () => {

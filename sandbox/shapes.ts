@@ -10,8 +10,11 @@ import { isVerified, type State, type User } from './store';
 export type ReplyShapes = {
   /** GET /fees gives its basis points as decimal text ("150"), not as numbers. */
   feesAsText: boolean;
-  /** GET /wallet/accounts writes each balance as a bare JSON number of all its digits. */
-  balancesAsNumbers: boolean;
+  /**
+   * The wallet's and the transactions' replies write every amount and rate (balances, rates,
+   * transaction amounts, the withdrawal fee) as a bare JSON number of all its digits.
+   */
+  amountsAsNumbers: boolean;
   /** The two withdrawal starts carry their challenge with `success` false and a message. */
   challengeUnconfirmed: boolean;
   /** GET /wallet/accounts refuses a user who has not passed the identity check. */
@@ -24,7 +27,7 @@ export type ReplyShapes = {
 
 const NONE: ReplyShapes = {
   feesAsText: false,
-  balancesAsNumbers: false,
+  amountsAsNumbers: false,
   challengeUnconfirmed: false,
   accountsRefusedUnverified: false,
   noRefreshToken: false,
@@ -68,32 +71,55 @@ type Body = { success?: boolean; message?: string; data?: unknown };
 
 const isBody = (body: unknown): body is Body => typeof body === 'object' && body !== null;
 
-function mapAccounts(body: Body, change: (account: Record<string, unknown>) => void): Body {
-  if (!Array.isArray(body.data)) return body;
-  const data = body.data.map((account: Record<string, unknown>) => {
-    const copy = { ...account };
-    change(copy);
-    return copy;
-  });
-  return { ...body, data };
+/** The fields, at any depth of a wallet or transaction reply, that hold an amount or a rate. */
+const AMOUNT_FIELDS = new Set([
+  'balance',
+  'price',
+  'sell',
+  'buy',
+  'credit',
+  'debit',
+  'fees',
+  'totalFee',
+]);
+
+const isAmountPath = (path: string) =>
+  path.startsWith('/v1/wallet/') || path.startsWith('/v1/transactions/');
+
+/** A JSON value with each field that is not a record or a list replaced by `leaf` of it. */
+function mapLeaves(value: unknown, leaf: (key: string, field: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((item) => mapLeaves(item, leaf));
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, field]) => [
+      key,
+      typeof field === 'object' && field !== null ? mapLeaves(field, leaf) : leaf(key, field),
+    ]),
+  );
 }
 
-function feesAsText(body: Body): Body {
-  const text = (record: unknown): unknown =>
-    typeof record === 'object' && record !== null
-      ? Object.fromEntries(
-          Object.entries(record).map(([key, value]) => [
-            key,
-            typeof value === 'number' ? String(value) : text(value),
-          ]),
-        )
-      : record;
-  return { ...body, data: text(body.data) };
-}
+const amountsAsNumbers = (data: unknown) =>
+  mapLeaves(data, (key, field) =>
+    AMOUNT_FIELDS.has(key) && typeof field === 'string' && /^[0-9]+(\.[0-9]+)?$/.test(field)
+      ? new LosslessNumber(field)
+      : field,
+  );
+
+const feesAsText = (data: unknown) =>
+  mapLeaves(data, (_key, field) => (typeof field === 'number' ? String(field) : field));
 
 /** The route's reply in the shapes turned on; the reply as it was when none applies. */
 export function reshape(world: World, answered: Answered, reply: Reply): Reply {
   const shapes = current(world.state);
+  const shaped = reshapeRoute(shapes, answered, reply);
+  const { body } = shaped;
+  const numbers = shapes.amountsAsNumbers && isAmountPath(answered.path) && shaped.status === 200;
+  return numbers && isBody(body) && body.success
+    ? { ...shaped, body: { ...body, data: amountsAsNumbers(body.data) } }
+    : shaped;
+}
+
+function reshapeRoute(shapes: ReplyShapes, answered: Answered, reply: Reply): Reply {
   const { body } = reply;
   if (reply.status !== 200 || !isBody(body)) return reply;
   const route = `${answered.method} ${answered.path}`;
@@ -102,20 +128,13 @@ export function reshape(world: World, answered: Answered, reply: Reply): Reply {
   }
   switch (route) {
     case 'GET /v1/fees':
-      return shapes.feesAsText && body.success ? { ...reply, body: feesAsText(body) } : reply;
+      return shapes.feesAsText && body.success
+        ? { ...reply, body: { ...body, data: feesAsText(body.data) } }
+        : reply;
     case 'GET /v1/wallet/accounts':
-      if (shapes.accountsRefusedUnverified && answered.user && !isVerified(answered.user)) {
-        return { status: 200, body: { success: false, message: 'KYC_PENDING.ERROR' } };
-      }
-      if (!shapes.balancesAsNumbers) return reply;
-      return {
-        ...reply,
-        body: mapAccounts(body, (account) => {
-          if (typeof account.balance === 'string') {
-            account.balance = new LosslessNumber(account.balance);
-          }
-        }),
-      };
+      return shapes.accountsRefusedUnverified && answered.user && !isVerified(answered.user)
+        ? { status: 200, body: { success: false, message: 'KYC_PENDING.ERROR' } }
+        : reply;
     case 'POST /v1/wallet/init-withdraw':
     case 'POST /v1/wallet/init-bank-withdraw':
       return shapes.challengeUnconfirmed && body.success

@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { type Journey, type JourneyContext, USERS } from '../harness';
 import {
   backPastPayment,
@@ -32,15 +34,17 @@ const SHORT_ADDRESS = 'bc1qw5...v8f3t4';
 // On the sandbox's list of addresses that may not receive.
 const BLOCKED_ADDRESS = 'bc1qm6kmam774klwlh4dhmhaatd7al02m0h0hg3van';
 
-/** From the wallet to the address step of a BTC transfer. */
-const toAddressStep = (journey: JourneyContext) =>
-  toSendStep(journey, 'BTC', journey.page.getByRole('heading', { name: 'Bitcoin' }));
+/** From the wallet to the address step of a BTC transfer, once `opened` shows on the account. */
+const toAddressStep = (
+  journey: JourneyContext,
+  opened: Locator = journey.page.getByRole('heading', { name: 'Bitcoin' }),
+) => toSendStep(journey, 'BTC', opened);
 
-/** From the wallet to the amount step of a BTC transfer to `address`. */
-async function toAmountStep(journey: JourneyContext, address = ADDRESS) {
+/** From the wallet to the amount step of a BTC transfer to the address. */
+async function toAmountStep(journey: JourneyContext, opened?: Locator) {
   const { page } = journey;
-  await toAddressStep(journey);
-  await visibleField(page, 'Address').fill(address);
+  await toAddressStep(journey, opened);
+  await visibleField(page, 'Address').fill(ADDRESS);
   await continueToAmount(page, SHORT_ADDRESS);
 }
 
@@ -187,6 +191,25 @@ export const journeys: Journey[] = [
         (await requestsTo(journey, '/v1/wallet/withdrawal-fee', 'POST')).length === 0,
         'A fee was asked for a blocked address',
       );
+      noPageErrors(journey);
+    },
+  },
+  {
+    name: 'send: transaction amounts, rates and the fee quote sent as JSON numbers show as they do sent as text',
+    run: async (journey) => {
+      const { page } = journey;
+      await journey.control('POST', '/__sandbox/shapes', { amountsAsNumbers: true });
+      // 0.0048 BTC sent and a fee of 0.0002 BTC.
+      await toAmountStep(
+        journey,
+        page.getByTestId('transaction-txn-1005').getByText('- ₿0.00500000', { exact: true }),
+      );
+      await typeAmount(page, 'BTC', '0.05', '0.0498 BTC');
+      await visibleText(page, '0.0002 BTC ≈ €11.60').waitFor(WAIT);
+      await visibleText(page, '≈ €2900').waitFor(WAIT);
+      const quote = (await requestsTo(journey, '/v1/wallet/withdrawal-fee', 'POST')).at(-1);
+      const fee = (quote?.reply as { data?: { totalFee?: unknown } } | undefined)?.data?.totalFee;
+      expect(typeof fee === 'number', `The fee was quoted as ${JSON.stringify(fee)}`);
       noPageErrors(journey);
     },
   },

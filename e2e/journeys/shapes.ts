@@ -137,7 +137,7 @@ export const journeys: Journey[] = [
           BTC: '9007199254740993',
         },
       });
-      await shapes(journey, { balancesAsNumbers: true });
+      await shapes(journey, { amountsAsNumbers: true });
       await signIn(journey);
       await expectWallet(page);
       const row = async (currency: string) =>
