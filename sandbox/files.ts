@@ -85,7 +85,7 @@ export async function serveStatic(
     return send(req, res, base, path.join(target, 'index.html'));
   if (spaFallback && path.extname(target) === '') {
     if (await isFile(index)) return send(req, res, base, index);
-    return plain(res, 404, 'The web build is missing: run npx expo export --platform web');
+    return plain(res, 404, 'The web build is missing: run npm run demo, which exports it');
   }
   return plain(res, 404, 'Not found');
 }
